@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+export const rootRoutes: Routes = [
+  { path: 'login', redirectTo: '', pathMatch: 'full' },
+  { path: 'tabs', loadChildren: () => import('./core/tabs/tabs.module').then(m => m.TabsPageModule) },
+  { path: '', loadChildren: () => import('./account/login/login.module').then(m => m.LoginPageModule) },
+];
+
+@NgModule({
+  // Found-member screens read `memberID` declared on a parent route.
+  imports: [RouterModule.forRoot(rootRoutes, { paramsInheritanceStrategy: 'always' })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,99 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { jwtDecode } from 'jwt-decode';
+import { Observable, firstValueFrom } from 'rxjs';
+import { ApiService } from '../api/api.service';
+import {
+  ContactVerification,
+  EmailReset,
+  EmailResetResult,
+  LoginResult,
+  MemberValidation,
+  NewAccount,
+  PasswordReset,
+  Permissions,
+  TokenPayload,
+  ValidationResult,
+} from '../models/account.models';
+import { StorageService } from '../storage/storage.service';
+
+export const TOKEN_KEY = 'id_token';
+export const EMAIL_KEY = 'user_email';
+
+/** Values of the signed-in member (or of a member staff looked up) that must not outlive a log-out. */
+const MEMBER_KEYS = [TOKEN_KEY, EMAIL_KEY, 'apprentice-status', 'district-council-id', 'searched-member-data'];
+
+/** Holder of the log-in state and sender of the account requests made before log-in. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+
+  /** True while a stored token has an `exp` later than the current second. */
+  async checkLoginStatus(): Promise<boolean> {
+    const token = await this.storage.get<string>(TOKEN_KEY);
+    if (!token || typeof token !== 'string') return false;
+    let payload: TokenPayload;
+    try {
+      payload = jwtDecode<TokenPayload>(token);
+    } catch (err) {
+      console.error('Error decoding jwt token', err);
+      return false;
+    }
+    const seconds = Math.floor(Date.now() / 1000);
+    if (typeof payload.exp === 'number' && payload.exp !== 0 && payload.exp > seconds) {
+      return true;
+    }
+    console.log('JWT Token is Expired');
+    return false;
+  }
+
+  async logInUser(email: string, password: string): Promise<boolean> {
+    const result = await firstValueFrom(this.api.postData<LoginResult>(false, 'login', { email, password }));
+    if (!result || typeof result.token !== 'string' || result.token === '') {
+      // Same shape as a transport failure without body, so the form shows its fallback.
+      throw new HttpErrorResponse({ status: 0, statusText: 'No token in log-in answer' });
+    }
+    await Promise.all([this.storage.set(TOKEN_KEY, result.token), this.storage.set(EMAIL_KEY, email)]);
+    return true;
+  }
+
+  /** Resolves once every value of the last member is gone, so the caller may leave for "/". */
+  async logOutUser(): Promise<void> {
+    await Promise.all(MEMBER_KEYS.map(key => this.storage.remove(key)));
+    console.log('Logged Out User');
+  }
+
+  validateUser(body: MemberValidation): Observable<ValidationResult> {
+    return this.api.postData<ValidationResult>(false, 'members/validate', body);
+  }
+
+  verifyContact(body: ContactVerification): Observable<ValidationResult> {
+    return this.api.postData<ValidationResult>(false, 'members/verify-contact', body);
+  }
+
+  createAccount(body: NewAccount): Observable<unknown> {
+    return this.api.postData(false, 'members/account', body);
+  }
+
+  recoverPassword(body: PasswordReset): Observable<unknown> {
+    return this.api.postData(false, 'reset-password', body);
+  }
+
+  resetEmail(body: EmailReset): Observable<EmailResetResult> {
+    return this.api.postData<EmailResetResult>(false, 'reset-email', body);
+  }
+
+  recoverEmail(memberId: string | number): Observable<unknown> {
+    return this.api.postData(false, 'recover-email', { member_id: memberId });
+  }
+
+  getPermissions(): Observable<Permissions> {
+    return this.api.getData<Permissions>(false, 'myself/permissions', {});
+  }
+
+  async getJWT(): Promise<string | null> {
+    const token = await this.storage.get<string>(TOKEN_KEY);
+    return typeof token === 'string' && token !== '' ? token : null;
+  }
+}

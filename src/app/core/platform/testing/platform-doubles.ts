@@ -1,0 +1,32 @@
+import { Provider } from '@angular/core';
+import { AppInfo, AppPlatform } from '../app-info';
+import { UrlOpener } from '../url-opener';
+
+export class FakeAppInfo extends AppInfo {
+  currentPlatform: AppPlatform = 'web';
+  installedVersion = '';
+
+  platform(): AppPlatform {
+    return this.currentPlatform;
+  }
+
+  async version(): Promise<string> {
+    return this.installedVersion;
+  }
+}
+
+export class FakeUrlOpener extends UrlOpener {
+  readonly opened: string[] = [];
+
+  protected async launch(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
+/** Doubles for every device facility, each reachable through `TestBed.inject(<abstract class>)`. */
+export function providePlatformDoubles(): Provider[] {
+  return [
+    { provide: AppInfo, useClass: FakeAppInfo },
+    { provide: UrlOpener, useClass: FakeUrlOpener },
+  ];
+}

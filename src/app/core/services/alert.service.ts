@@ -1,0 +1,77 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertButton, AlertController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AlertMarkup, escapeHtml } from './markup';
+
+export type AlertButtonSpec = string | AlertButton;
+
+/** Shows the app's alerts with header and message in the current language. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  /** Resolves once the alert is on screen; callers need not wait for it. */
+  async presentAlert(
+    header: string,
+    subHeader: string,
+    message: string | AlertMarkup,
+    buttons: AlertButtonSpec[],
+    onDismiss?: unknown,
+  ): Promise<void> {
+    const alert = await this.build(header, message, buttons, subHeader);
+    if (typeof onDismiss === 'function') {
+      alert.onDidDismiss().then(() => (onDismiss as () => void)());
+    }
+    await alert.present();
+  }
+
+  async presentConfirm(
+    header: string,
+    message: string | AlertMarkup,
+    onOkay: () => void,
+    onCancel: () => void,
+  ): Promise<void> {
+    const alert = await this.build(header, message, [
+      { text: 'Cancel', role: 'cancel', cssClass: 'secondary', handler: () => onCancel() },
+      { text: 'Okay', handler: () => onOkay() },
+    ]);
+    await alert.present();
+  }
+
+  async presentConfirmCustomButtons(
+    header: string,
+    message: string | AlertMarkup,
+    buttons: AlertButtonSpec[],
+  ): Promise<void> {
+    const alert = await this.build(header, message, buttons);
+    await alert.present();
+  }
+
+  private async build(
+    header: string,
+    message: string | AlertMarkup,
+    buttons: AlertButtonSpec[],
+    subHeader?: string,
+  ): Promise<HTMLIonAlertElement> {
+    // An API message without its text still gives a readable alert.
+    const headerText = await this.text(header || 'errors.error');
+    const html =
+      message instanceof AlertMarkup
+        ? message.html
+        : escapeHtml(await this.text(message || 'errors.generic_fail'));
+    return this.alertController.create({
+      header: headerText,
+      subHeader: subHeader || undefined,
+      message: html,
+      buttons,
+    });
+  }
+
+  private text(key: string): Promise<string> {
+    return firstValueFrom(this.translate.get(key)).then(value =>
+      typeof value === 'string' ? value : key,
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonIcon, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendar, home, megaphone, person, search } from 'ionicons/icons';
+import { TabsPageRoutingModule } from './tabs-routing.module';
+import { TabsPage } from './tabs.page';
+
+addIcons({ home, person, megaphone, calendar, search });
+
+@NgModule({
+  declarations: [TabsPage],
+  imports: [CommonModule, FormsModule, IonTabs, IonTabBar, IonTabButton, IonIcon, TabsPageRoutingModule],
+})
+export class TabsPageModule {}
