@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Runs every suite even when an earlier one fails, then prints one summary line.
+set -u
+cd "$(dirname "$0")/.."
+mkdir -p reports
+rm -f reports/unit.json reports/api.tap reports/e2e.json
+
+status=0
+npm run --silent test:unit || status=1
+npm run --silent test:api || status=1
+npm run --silent test:e2e || status=1
+
+node scripts/summarize-tests.mjs || status=1
+exit $status

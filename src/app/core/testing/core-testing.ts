@@ -1,0 +1,44 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { HttpRequest, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { AlertController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { FakeAlertController } from './fake-alert-controller';
+import { authTokenInterceptor } from '../http/auth-token.interceptor';
+import { providePlatformDoubles } from '../platform/testing/platform-doubles';
+import { MemoryStorageBackend, StorageBackend } from '../storage/storage-backend';
+
+/**
+ * Providers for unit tests of services and screens: in-memory store, HTTP
+ * testing backend with the token interceptor, translations, platform doubles.
+ * Reach the store through `TestBed.inject(StorageBackend) as MemoryStorageBackend`,
+ * the alerts shown through `TestBed.inject(AlertController) as unknown as FakeAlertController`.
+ */
+export function provideCoreTesting(): (Provider | EnvironmentProviders)[] {
+  return [
+    { provide: StorageBackend, useClass: MemoryStorageBackend },
+    provideHttpClient(withInterceptors([authTokenInterceptor])),
+    provideHttpClientTesting(),
+    provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
+    { provide: AlertController, useClass: FakeAlertController },
+    ...providePlatformDoubles(),
+  ];
+}
+
+/** A JWT with the given payload; the signature is not checked by the app. */
+export function fakeJwt(payload: object): string {
+  const part = (value: object) =>
+    btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
+}
+
+/**
+ * The one request matching `match`. The token interceptor reads the store first,
+ * so a request goes out a moment after the caller subscribes.
+ */
+export function expectRequest(
+  http: HttpTestingController,
+  match: string | ((req: HttpRequest<unknown>) => boolean),
+): Promise<TestRequest> {
+  return vi.waitFor(() => http.expectOne(match as string));
+}
