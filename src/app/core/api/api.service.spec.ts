@@ -146,4 +146,8 @@ describe('seg', () => {
   ])('encodes %s as one path segment', async (value, encoded) => {
     expect(seg(value)).toBe(encoded);
   });
+
+  it.each([['.'], ['..']])('refuses %s, which would climb the path', value => {
+    expect(() => seg(value)).toThrow();
+  });
 });
