@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { AppInfo, AppPlatform } from '../app-info';
+import { CameraAdapter, CameraOptions, CameraPhoto } from '../camera';
 import { UrlOpener } from '../url-opener';
 
 export class FakeAppInfo extends AppInfo {
@@ -23,10 +24,35 @@ export class FakeUrlOpener extends UrlOpener {
   }
 }
 
+/**
+ * A camera whose next photo a test chooses: `nextPhoto` is the base64 text of
+ * the photo taken, or an Error for a cancelled or missing camera.
+ */
+export class FakeCameraAdapter extends CameraAdapter {
+  nextPhoto: string | Error = '/9j/4AAQSkZJRgABAQ==';
+  readonly requests: CameraOptions[] = [];
+  readonly files = new Map<string, string>();
+
+  async takePhoto(options: CameraOptions): Promise<CameraPhoto> {
+    this.requests.push(options);
+    if (this.nextPhoto instanceof Error) throw this.nextPhoto;
+    const path = `file:///photos/${this.requests.length}.jpg`;
+    this.files.set(path, this.nextPhoto);
+    return { path };
+  }
+
+  async readAsBase64(path: string): Promise<string> {
+    const data = this.files.get(path);
+    if (data === undefined) throw new Error(`No file at ${path}`);
+    return data;
+  }
+}
+
 /** Doubles for every device facility, each reachable through `TestBed.inject(<abstract class>)`. */
 export function providePlatformDoubles(): Provider[] {
   return [
     { provide: AppInfo, useClass: FakeAppInfo },
     { provide: UrlOpener, useClass: FakeUrlOpener },
+    { provide: CameraAdapter, useClass: FakeCameraAdapter },
   ];
 }

@@ -1,0 +1,133 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { EmploymentRecord, MemberInfo, MemberPhoto, emptyMemberInfo } from '../../core/models/member.models';
+import { AlertService } from '../../core/services/alert.service';
+import { ApiErrorService } from '../../core/services/api-error.service';
+import { EventService } from '../../core/services/event.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { MyselfService } from '../../core/services/myself.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { CameraModalComponent } from '../photo/camera-modal/camera-modal.component';
+import { CloseModalResult, isCurrentEmployment } from './employment';
+
+export const PLACEHOLDER_PHOTO = 'assets/icon/person-icon.png';
+export const APPRENTICE_STATUS_KEY = 'apprentice-status';
+export const DISTRICT_COUNCIL_ID_KEY = 'district-council-id';
+
+/** The employment modals' results and the alerts they give: [success, failure]. */
+const EMPLOYMENT_ALERTS: Record<string, [string, string]> = {
+  working: ['member_options.add_work_success', 'member_options.add_work_error'],
+  notWorking: ['member_options.remove_work_success', 'member_options.remove_work_error'],
+};
+
+@Component({
+  selector: 'app-member-summary',
+  templateUrl: './member-summary.page.html',
+  styleUrl: './member-summary.page.scss',
+  standalone: false,
+})
+export class MemberSummaryPage implements OnInit {
+  private readonly myselfService = inject(MyselfService);
+  private readonly storage = inject(StorageService);
+  private readonly logger = inject(LoggerService);
+  private readonly alertService = inject(AlertService);
+  private readonly apiErrors = inject(ApiErrorService);
+  private readonly events = inject(EventService);
+  private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly myMemberInfo = signal<MemberInfo>(emptyMemberInfo());
+  protected readonly myPhoto = signal(PLACEHOLDER_PHOTO);
+  protected readonly showingPhoto = signal(false);
+  readonly currentEmploymentData = signal<EmploymentRecord | null>(null);
+  readonly isEmployed = signal(false);
+
+  private closeModalSubscription?: Subscription;
+
+  ngOnInit(): void {
+    this.logger.trackView('My Member Summary');
+    this.loadSummary();
+    this.loadPhoto();
+    this.loadEmployment();
+    this.closeModalSubscription = this.events.subscribe<CloseModalResult | undefined>('closeModal', result =>
+      this.onCloseModal(result),
+    );
+    this.destroyRef.onDestroy(() => this.closeModalSubscription?.unsubscribe());
+  }
+
+  protected async openCamera(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: CameraModalComponent,
+      componentProps: {
+        imageURL: this.myPhoto(),
+        memberID: this.myMemberInfo().member_id ?? '',
+        isMyself: true,
+      },
+    });
+    await modal.present();
+  }
+
+  protected openOptions(): void {
+    void this.router.navigateByUrl('/tabs/member-summary/options');
+  }
+
+  /** A photo URL that does not load is drawn as the placeholder. */
+  protected onPhotoError(): void {
+    if (this.myPhoto() !== PLACEHOLDER_PHOTO) this.myPhoto.set(PLACEHOLDER_PHOTO);
+  }
+
+  private loadSummary(): void {
+    this.myselfService.getSummary().subscribe({
+      next: info => {
+        this.myMemberInfo.set(info);
+        void this.storage.set(APPRENTICE_STATUS_KEY, info.member_class).catch(() => undefined);
+        void this.storage.set(DISTRICT_COUNCIL_ID_KEY, info.district_council_id).catch(() => undefined);
+      },
+      error: () => undefined,
+    });
+  }
+
+  private loadPhoto(): void {
+    this.myselfService.getPhoto().subscribe({
+      next: (photo: MemberPhoto) => {
+        if (photo?.url) {
+          this.myPhoto.set(photo.url);
+          this.showingPhoto.set(true);
+        } else {
+          this.showingPhoto.set(false);
+        }
+      },
+      // Only a failure the server explains is worth an alert here.
+      error: async error => {
+        const message = await this.apiErrors.messageFor(error);
+        if (message) await this.alertService.presentAlert(message.shortText, '', message.longText, ['OK']);
+      },
+    });
+  }
+
+  private loadEmployment(): void {
+    this.myselfService.getEmploymentStatus().subscribe({
+      next: records => {
+        if (!Array.isArray(records) || records.length === 0) return;
+        const current = records[0];
+        this.currentEmploymentData.set(current);
+        this.isEmployed.set(isCurrentEmployment(current));
+      },
+      error: () => undefined,
+    });
+  }
+
+  private onCloseModal(result: CloseModalResult | undefined): void {
+    if (result) {
+      const texts = Object.hasOwn(EMPLOYMENT_ALERTS, result.type) ? EMPLOYMENT_ALERTS[result.type] : undefined;
+      if (texts) {
+        const ok = result.success === true;
+        void this.alertService.presentAlert(ok ? 'globals.success' : 'errors.error', '', ok ? texts[0] : texts[1], ['OK']);
+      }
+    }
+    this.loadEmployment();
+  }
+}

@@ -1,0 +1,70 @@
+import { Component, Input, inject, signal } from '@angular/core';
+import { MemberId } from '../../../core/models/member.models';
+import { AlertService } from '../../../core/services/alert.service';
+import { EventService } from '../../../core/services/event.service';
+import { PhotoService } from '../photo.service';
+
+/** Takes a new member photo and sends it; closes itself through "closeModal". */
+@Component({
+  selector: 'app-camera-modal',
+  templateUrl: './camera-modal.component.html',
+  styleUrl: './camera-modal.component.scss',
+  standalone: false,
+})
+export class CameraModalComponent {
+  private readonly photoService = inject(PhotoService);
+  private readonly alertService = inject(AlertService);
+  private readonly events = inject(EventService);
+
+  // Plain inputs: the modal controller assigns them as properties when it opens the modal.
+  @Input() imageURL = '';
+  @Input() memberID: MemberId | null = null;
+  @Input() isMyself = false;
+
+  protected readonly photoTakenThisSession = signal(false);
+  protected readonly sending = signal(false);
+  private imageURI = '';
+
+  protected async takePhoto(): Promise<void> {
+    try {
+      const photo = await this.photoService.takePhoto();
+      this.imageURI = photo.path;
+      this.photoTakenThisSession.set(true);
+    } catch (error) {
+      console.log('No photo taken', error);
+    }
+  }
+
+  protected confirmSend(): void {
+    if (this.sending()) return;
+    void this.alertService.presentConfirmCustomButtons('Send Photo', 'Are you sure you want to send your photo?', [
+      { text: 'Cancel', role: 'cancel', handler: () => console.log('canceled photo submission') },
+      { text: 'Confirm', handler: () => void this.send() },
+    ]);
+  }
+
+  /** One upload at a time: the button stays disabled until this one settles. */
+  async send(): Promise<void> {
+    if (this.sending() || !this.imageURI) return;
+    this.sending.set(true);
+    let sent = false;
+    try {
+      await this.photoService.uploadPhoto(this.imageURI, this.memberID, this.isMyself);
+      sent = true;
+    } catch (error) {
+      console.error('Photo upload failed', error);
+    } finally {
+      this.sending.set(false);
+    }
+    if (sent) {
+      await this.alertService.presentAlert('globals.success', '', 'success.photo_sent', ['OK']);
+      this.close();
+    } else {
+      await this.alertService.presentAlert('errors.error', '', 'errors.generic_fail', ['OK']);
+    }
+  }
+
+  protected close(): void {
+    this.events.publish('closeModal');
+  }
+}
