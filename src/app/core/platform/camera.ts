@@ -1,6 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraResultType } from '@capacitor/camera';
-import { Filesystem } from '@capacitor/filesystem';
 
 /** How the camera is asked for a photo. */
 export interface CameraOptions {
@@ -27,15 +25,18 @@ export abstract class CameraAdapter {
   abstract readAsBase64(path: string): Promise<string>;
 }
 
+/** The plugins load with the first photo, keeping them out of the app's start. */
 @Injectable()
 export class NativeCameraAdapter extends CameraAdapter {
   async takePhoto(options: CameraOptions): Promise<CameraPhoto> {
+    const { Camera, CameraResultType } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({ ...options, resultType: CameraResultType.Uri });
     if (!photo.path) throw new Error('The camera returned no file');
     return { path: photo.path };
   }
 
   async readAsBase64(path: string): Promise<string> {
+    const { Filesystem } = await import('@capacitor/filesystem');
     const file = await Filesystem.readFile({ path });
     return typeof file.data === 'string' ? file.data : blobToBase64(file.data);
   }
