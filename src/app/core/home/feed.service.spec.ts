@@ -6,9 +6,11 @@ import { expectRequest, provideCoreTesting } from '../testing/core-testing';
 import { FeedService, formatPubDate, parseNewsFeed } from './feed.service';
 
 /** The test runner's environment; TZ set here moves the process's local time zone. */
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+  .process.env;
 
-const rss = (channel: string) => `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0">${channel}</rss>`;
+const rss = (channel: string) =>
+  `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0">${channel}</rss>`;
 const item = (title: string, pubDate = 'Tue, 05 Mar 2024 23:30:00 -0500') =>
   `<item><title>${title}</title><link>https://www.okven.org/news/${title}</link>` +
   `<description><![CDATA[<p>About <b>${title}</b></p>]]></description><pubDate>${pubDate}</pubDate>` +
@@ -20,8 +22,10 @@ describe('parseNewsFeed', () => {
   afterEach(() => (env['TZ'] = originalTz));
 
   it('reads every item of the channel in document order with its fields', () => {
-    const items = parseNewsFeed(rss(`<channel><title>News</title>${item('one')}${item('two')}${item('three')}</channel>`));
-    expect(items.map(i => i.title)).toEqual(['one', 'two', 'three']);
+    const items = parseNewsFeed(
+      rss(`<channel><title>News</title>${item('one')}${item('two')}${item('three')}</channel>`),
+    );
+    expect(items.map((i) => i.title)).toEqual(['one', 'two', 'three']);
     expect(items[0]).toMatchObject({
       link: 'https://www.okven.org/news/one',
       description: '<p>About <b>one</b></p>',
@@ -38,7 +42,11 @@ describe('parseNewsFeed', () => {
   });
 
   it('keeps texts as texts: a numeric title stays "2024", entities are decoded', () => {
-    const [first] = parseNewsFeed(rss('<channel><item><title>2024</title><description>&lt;i&gt;x&lt;/i&gt; &amp; y</description></item></channel>'));
+    const [first] = parseNewsFeed(
+      rss(
+        '<channel><item><title>2024</title><description>&lt;i&gt;x&lt;/i&gt; &amp; y</description></item></channel>',
+      ),
+    );
     expect(first.title).toBe('2024');
     expect(first.description).toBe('<i>x</i> & y');
   });
@@ -73,9 +81,14 @@ describe('formatPubDate', () => {
     expect(formatPubDate(pubDate)).toBe(expected);
   });
 
-  it.each([['2024-03-05'], ['Tue, 32 Mar 2024 10:00:00 +0000'], ['Tue, 05 Foo 2024 10:00:00 +0000'], ['soon'], [undefined]])(
-    'gives no date line for the unreadable %s',
-    pubDate => expect(formatPubDate(pubDate)).toBe(''),
+  it.each([
+    ['2024-03-05'],
+    ['Tue, 32 Mar 2024 10:00:00 +0000'],
+    ['Tue, 05 Foo 2024 10:00:00 +0000'],
+    ['soon'],
+    [undefined],
+  ])('gives no date line for the unreadable %s', (pubDate) =>
+    expect(formatPubDate(pubDate)).toBe(''),
   );
 });
 

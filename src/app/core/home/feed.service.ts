@@ -44,7 +44,10 @@ export function parseRfc822(text: unknown): Date | null {
   if (!match) return null;
   const [, day, monthName, yearText, hours, minutes, seconds = '00', zoneText] = match;
   // Two-digit years, as RFC 822 itself wrote them.
-  const year = yearText.length === 2 ? (Number(yearText) < 50 ? 2000 : 1900) + Number(yearText) : Number(yearText);
+  const year =
+    yearText.length === 2
+      ? (Number(yearText) < 50 ? 2000 : 1900) + Number(yearText)
+      : Number(yearText);
   const month = monthName[0].toUpperCase() + monthName.slice(1).toLowerCase();
   const local = `${day} ${month} ${year} ${hours}:${minutes}:${seconds}`;
   let date: Date;
@@ -81,7 +84,7 @@ export function parseNewsFeed(xml: string): NewsItem[] {
   const channel = first(field(rss, 'channel'));
   const items = field(channel, 'item');
   const list = items === undefined ? [] : Array.isArray(items) ? items : [items];
-  return list.filter(isRecord).map(item => {
+  return list.filter(isRecord).map((item) => {
     const news: NewsItem = { ...item, formattedPubDate: formatPubDate(item['pubDate']) };
     // An element with child elements reads as an object: keep the fields the screen shows as text.
     for (const key of ['title', 'link', 'description', 'pubDate'] as const) {
@@ -104,7 +107,8 @@ function first(value: unknown): unknown {
 }
 
 function textOf(value: unknown): string {
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+    return String(value);
   return typeof field(value, '#text') === 'string' ? (field(value, '#text') as string) : '';
 }
 

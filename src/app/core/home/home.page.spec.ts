@@ -52,7 +52,8 @@ describe('HomePage', () => {
     if (feedText === null) feedReq.flush('down', { status: 500, statusText: 'Server Error' });
     else feedReq.flush(feedText);
     const photoReq = await expectRequest(http, PHOTO);
-    if (photo === null) photoReq.flush({ errorCode: 'E1' }, { status: 500, statusText: 'Server Error' });
+    if (photo === null)
+      photoReq.flush({ errorCode: 'E1' }, { status: 500, statusText: 'Server Error' });
     else photoReq.flush(photo);
   }
 
@@ -76,7 +77,9 @@ describe('HomePage', () => {
     expect(description.innerHTML).not.toContain('onerror');
     expect((window as unknown as { __ran?: boolean }).__ran).toBeUndefined();
     expect(element.querySelector('ion-spinner')).toBeNull();
-    expect(element.querySelector('img.member-photo')?.getAttribute('src')).toBe('https://photos.okven.org/100234.jpg');
+    expect(element.querySelector('img.member-photo')?.getAttribute('src')).toBe(
+      'https://photos.okven.org/100234.jpg',
+    );
   });
 
   it.each([
@@ -97,7 +100,7 @@ describe('HomePage', () => {
     expect(alerts.shown).toEqual([]);
   });
 
-  it('opens a row\'s link only when it is a web address', async () => {
+  it("opens a row's link only when it is a web address", async () => {
     const fixture = create();
     await answerFeedAndPhoto(feed, {});
     const element: HTMLElement = fixture.nativeElement;
@@ -119,7 +122,7 @@ describe('HomePage', () => {
     const version = vi.spyOn(appInfo, 'version');
     create();
     await answerFeedAndPhoto('', {});
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(version).not.toHaveBeenCalled();
     http.expectNone(LATEST);
     http.verify();
@@ -134,12 +137,12 @@ describe('HomePage', () => {
       const req = await expectRequest(http, LATEST);
       expect(req.request.method).toBe('GET');
       req.flush(latest);
-      await new Promise(resolve => setTimeout(resolve, 0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
     }
 
     function button(text: string): AlertButton {
       const buttons = alerts.shown.at(-1)!.buttons as AlertButton[];
-      return buttons.find(b => b.text === text)!;
+      return buttons.find((b) => b.text === text)!;
     }
 
     it('asks to update when a minor or patch release is newer, and "Update" opens the iOS store', async () => {
@@ -147,7 +150,9 @@ describe('HomePage', () => {
       await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
       expect(alerts.shown[0].header).toBe('version.needs_update_header');
       expect(alerts.shown[0].message).toBe('version.needs_update_text');
-      expect((alerts.shown[0].buttons as AlertButton[]).map(b => [b.text, b.role, b.cssClass])).toEqual([
+      expect(
+        (alerts.shown[0].buttons as AlertButton[]).map((b) => [b.text, b.role, b.cssClass]),
+      ).toEqual([
         ['Not Now', 'cancel', 'secondary'],
         ['Update', undefined, undefined],
       ]);
@@ -165,7 +170,9 @@ describe('HomePage', () => {
       expect(alerts.shown[0].message).toBe('version.out_of_date_text');
       button('Update').handler!(undefined);
       await vi.waitFor(() =>
-        expect((TestBed.inject(UrlOpener) as FakeUrlOpener).opened).toEqual([environment.links.appStoreAndroid]),
+        expect((TestBed.inject(UrlOpener) as FakeUrlOpener).opened).toEqual([
+          environment.links.appStoreAndroid,
+        ]),
       );
       button('Log Off').handler!(undefined);
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/'));
@@ -179,7 +186,7 @@ describe('HomePage', () => {
       ['an answer without versionNumber', {}],
     ])('shows no alert for %s', async (_case, latest) => {
       await check('ios', '2.3.1', latest);
-      await new Promise(resolve => setTimeout(resolve, 20));
+      await new Promise((resolve) => setTimeout(resolve, 20));
       expect(alerts.shown).toEqual([]);
     });
 
@@ -189,7 +196,7 @@ describe('HomePage', () => {
       create();
       await answerFeedAndPhoto('', {});
       (await expectRequest(http, LATEST)).flush('no', { status: 503, statusText: 'Unavailable' });
-      await new Promise(resolve => setTimeout(resolve, 20));
+      await new Promise((resolve) => setTimeout(resolve, 20));
       expect(alerts.shown).toEqual([]);
     });
   });

@@ -50,7 +50,7 @@ export class HomePage implements OnInit {
       .getNewsFeed()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: text => {
+        next: (text) => {
           this.feedLoading.set(false);
           if (text) this.news.set(parseNewsFeed(text));
         },
@@ -63,7 +63,7 @@ export class HomePage implements OnInit {
       .getPhoto()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: answer => {
+        next: (answer) => {
           if (typeof answer?.url === 'string' && answer.url !== '') this.photo.set(answer.url);
         },
         error: () => undefined,
@@ -74,7 +74,11 @@ export class HomePage implements OnInit {
   private async checkAppVersion(): Promise<void> {
     const platform = this.appInfo.platform();
     const storeLink =
-      platform === 'ios' ? environment.links.appStoreIos : platform === 'android' ? environment.links.appStoreAndroid : null;
+      platform === 'ios'
+        ? environment.links.appStoreIos
+        : platform === 'android'
+          ? environment.links.appStoreAndroid
+          : null;
     if (!storeLink) return;
     let installed: string;
     try {
@@ -86,21 +90,41 @@ export class HomePage implements OnInit {
       .getLatestServerVersion()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: answer => {
+        next: (answer) => {
           const latest = answer?.versionNumber;
           if (latest === undefined || latest === null || latest === '') return;
           const status = compareVersions(installed, String(latest));
-          if (status === 'needs update') this.showUpdateAlert('version.needs_update_header', 'version.needs_update_text', 'Not Now', storeLink);
-          if (status === 'out of date') this.showUpdateAlert('version.out_of_date_header', 'version.out_of_date_text', 'Log Off', storeLink);
+          if (status === 'needs update')
+            this.showUpdateAlert(
+              'version.needs_update_header',
+              'version.needs_update_text',
+              'Not Now',
+              storeLink,
+            );
+          if (status === 'out of date')
+            this.showUpdateAlert(
+              'version.out_of_date_header',
+              'version.out_of_date_text',
+              'Log Off',
+              storeLink,
+            );
         },
         error: () => undefined,
       });
   }
 
-  private showUpdateAlert(header: string, message: string, cancelText: 'Not Now' | 'Log Off', storeLink: string): void {
+  private showUpdateAlert(
+    header: string,
+    message: string,
+    cancelText: 'Not Now' | 'Log Off',
+    storeLink: string,
+  ): void {
     const cancel: AlertButton = { text: cancelText, role: 'cancel', cssClass: 'secondary' };
     if (cancelText === 'Log Off') cancel.handler = () => void this.logOff();
-    const update: AlertButton = { text: 'Update', handler: () => void this.urlOpener.open(storeLink) };
+    const update: AlertButton = {
+      text: 'Update',
+      handler: () => void this.urlOpener.open(storeLink),
+    };
     void this.alertService.presentConfirmCustomButtons(header, message, [cancel, update]);
   }
 

@@ -31,7 +31,7 @@ describe('CourseCompletionsPage', () => {
   }
 
   async function settle(fixture: { detectChanges(): void }) {
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     fixture.detectChanges();
   }
 
@@ -45,9 +45,16 @@ describe('CourseCompletionsPage', () => {
     ]);
     await settle(fixture);
     const cards = Array.from(element.querySelectorAll('.course'));
-    expect(cards.map(c => Array.from(c.querySelectorAll('.label, .value')).map(e => e.textContent))).toEqual([
+    expect(
+      cards.map((c) => Array.from(c.querySelectorAll('.label, .value')).map((e) => e.textContent)),
+    ).toEqual([
       ['member_options.completed_date:', '2024-02-03', 'member_options.course_name:', 'OSHA 10'],
-      ['member_options.completed_date:', '03/04/2023', 'member_options.course_name:', 'Blueprint Reading'],
+      [
+        'member_options.completed_date:',
+        '03/04/2023',
+        'member_options.course_name:',
+        'Blueprint Reading',
+      ],
     ]);
     expect(element.querySelector('.none')).toBeNull();
   });
@@ -65,7 +72,11 @@ describe('CourseCompletionsPage', () => {
     req.flush({ message: 'boom' }, { status: 500, statusText: 'Error' });
     const alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
     await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
-    expect(alerts.shown[0]).toMatchObject({ header: 'errors.error', message: 'errors.generic_fail', buttons: ['OK'] });
+    expect(alerts.shown[0]).toMatchObject({
+      header: 'errors.error',
+      message: 'errors.generic_fail',
+      buttons: ['OK'],
+    });
     await settle(fixture);
     expect(element.querySelector('.none')).toBeNull();
     expect(element.querySelectorAll('.course')).toHaveLength(0);

@@ -26,13 +26,13 @@ export class CourseCompletionsPage implements OnInit {
       .getCourseCompletions()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: list => {
+        next: (list) => {
           this.courses.set(Array.isArray(list) ? list : []);
           this.dataLoaded.set(true);
           this.loading.set(false);
         },
         // Not marked loaded: after a failure "None" would be untrue.
-        error: error => {
+        error: (error) => {
           this.loading.set(false);
           void this.apiError.report(error);
         },

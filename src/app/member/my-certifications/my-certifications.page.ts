@@ -28,7 +28,7 @@ export class MyCertificationsPage implements OnInit {
       .getCertifications(false)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: list => {
+        next: (list) => {
           this.certifications.set(Array.isArray(list) ? list : []);
           this.dataLoaded.set(true);
         },

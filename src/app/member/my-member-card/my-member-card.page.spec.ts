@@ -8,7 +8,12 @@ import { LoggerService } from '../../core/services/logger.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { expectRequest, provideCoreTesting } from '../../core/testing/core-testing';
 import { FakeAlertController } from '../../core/testing/fake-alert-controller';
-import { PLACEHOLDER_PHOTO, memberCardQrText, parseDistrictCouncil, parseLocalUnion } from './member-card';
+import {
+  PLACEHOLDER_PHOTO,
+  memberCardQrText,
+  parseDistrictCouncil,
+  parseLocalUnion,
+} from './member-card';
 import { MyMemberCardPageModule } from './my-member-card.module';
 import { MyMemberCardPage } from './my-member-card.page';
 
@@ -87,13 +92,13 @@ describe('MyMemberCardPage', () => {
     const reqs = {
       summary: await expectRequest(http, `${API}myself/summary`),
       meeting: await expectRequest(http, `${API}myself/local-meeting`),
-      certifications: await expectRequest(http, r => r.url === `${API}myself/certifications`),
+      certifications: await expectRequest(http, (r) => r.url === `${API}myself/certifications`),
       photo: await expectRequest(http, `${API}myself/photo`),
     };
     const element = fixture.nativeElement as HTMLElement;
     const text = (selector: string) => element.querySelector(selector)?.textContent?.trim() ?? null;
     const settle = async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
       fixture.detectChanges();
     };
     return { fixture, reqs, view, element, text, settle };
@@ -114,7 +119,9 @@ describe('MyMemberCardPage', () => {
     const { reqs, element, text, settle } = await open();
     reqs.photo.flush({ url: 'https://photos.okven.org/100234.jpg' });
     reqs.meeting.flush({ meeting_place: '2nd Tuesday, 7 pm, Hall B' });
-    reqs.certifications.flush([{ earned_id: 1, certification_name: 'Hidden', awarded: '', expires: '', status: '' }]);
+    reqs.certifications.flush([
+      { earned_id: 1, certification_name: 'Hidden', awarded: '', expires: '', status: '' },
+    ]);
     await settle();
     expect(element.querySelector('qrcode')).toBeNull();
     reqs.summary.flush(summary);
@@ -131,18 +138,25 @@ describe('MyMemberCardPage', () => {
     expect(text('.council')).toBe('District Council 5');
     expect(text('.local')).toBe('Local Union 4');
     expect(text('.meeting-place')).toBe('2nd Tuesday, 7 pm, Hall B');
-    expect(element.querySelector('img.photo')?.getAttribute('src')).toBe('https://photos.okven.org/100234.jpg');
+    expect(element.querySelector('img.photo')?.getAttribute('src')).toBe(
+      'https://photos.okven.org/100234.jpg',
+    );
     expect(element.textContent).not.toContain('Hidden');
-    expect(element.querySelector('.qr')?.getAttribute('data-qr')).toBe(`${environment.cardUrlPrefix}100234`);
+    expect(element.querySelector('.qr')?.getAttribute('data-qr')).toBe(
+      `${environment.cardUrlPrefix}100234`,
+    );
     expect(element.querySelector('qrcode')).not.toBeNull();
   });
 
-  it.each([[{}], [{ url: '' }], [{ url: null }]])('shows the placeholder for the photo answer %o', async photo => {
-    const { reqs, element, settle } = await open();
-    reqs.photo.flush(photo);
-    await settle();
-    expect(element.querySelector('img.photo')?.getAttribute('src')).toBe(PLACEHOLDER_PHOTO);
-  });
+  it.each([[{}], [{ url: '' }], [{ url: null }]])(
+    'shows the placeholder for the photo answer %o',
+    async (photo) => {
+      const { reqs, element, settle } = await open();
+      reqs.photo.flush(photo);
+      await settle();
+      expect(element.querySelector('img.photo')?.getAttribute('src')).toBe(PLACEHOLDER_PHOTO);
+    },
+  );
 
   it('alerts a failed photo with the stored message for its code, and keeps the rest of the card', async () => {
     await TestBed.inject(StorageService).set(API_MESSAGES_KEY, [
@@ -153,7 +167,11 @@ describe('MyMemberCardPage', () => {
     reqs.photo.flush({ errorCode: 'PHOTO_404' }, { status: 404, statusText: 'Not Found' });
     const alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
     await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
-    expect(alerts.shown[0]).toMatchObject({ header: 'No Photo', message: 'No photo is on file.', buttons: ['OK'] });
+    expect(alerts.shown[0]).toMatchObject({
+      header: 'No Photo',
+      message: 'No photo is on file.',
+      buttons: ['OK'],
+    });
     await settle();
     expect(element.querySelector('img.photo')).toBeNull();
     expect(text('.member-id')).toBe('Member ID: 100234');
@@ -164,11 +182,13 @@ describe('MyMemberCardPage', () => {
     ['an unknown code', { errorCode: 'OTHER' }],
     ['no code', { message: 'down' }],
   ])('shows nothing for a failed photo with %s', async (_case, body) => {
-    await TestBed.inject(StorageService).set(API_MESSAGES_KEY, [{ code: 'PHOTO_404', shortText: 'x', longText: 'y' }]);
+    await TestBed.inject(StorageService).set(API_MESSAGES_KEY, [
+      { code: 'PHOTO_404', shortText: 'x', longText: 'y' },
+    ]);
     const { reqs, settle } = await open();
     reqs.photo.flush(body, { status: 500, statusText: 'Error' });
     await settle();
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect((TestBed.inject(AlertController) as unknown as FakeAlertController).shown).toEqual([]);
   });
 

@@ -34,7 +34,9 @@ export class MyMemberCardPage implements OnInit {
   protected readonly certifications = signal<Certification[]>([]);
   protected readonly myQRCode = signal<string | null>(null);
 
-  protected readonly councilNumber = computed(() => this.parseDistrictCouncil(this.member().district_council));
+  protected readonly councilNumber = computed(() =>
+    this.parseDistrictCouncil(this.member().district_council),
+  );
   protected readonly localNumber = computed(() => this.parseLocalUnion(this.member().local_union));
 
   ngOnInit(): void {
@@ -43,7 +45,7 @@ export class MyMemberCardPage implements OnInit {
       .getSummary()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: summary => {
+        next: (summary) => {
           if (!summary) return;
           this.member.set(summary);
           this.makeQRCode(summary);
@@ -55,7 +57,7 @@ export class MyMemberCardPage implements OnInit {
       .getLocalMeeting()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: meeting => this.localMeeting.set(meeting?.meeting_place ?? ''),
+        next: (meeting) => this.localMeeting.set(meeting?.meeting_place ?? ''),
         error: () => undefined,
       });
 
@@ -63,7 +65,7 @@ export class MyMemberCardPage implements OnInit {
       .getCertifications(true)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: list => this.certifications.set(Array.isArray(list) ? list : []),
+        next: (list) => this.certifications.set(Array.isArray(list) ? list : []),
         error: () => undefined,
       });
 
@@ -71,8 +73,8 @@ export class MyMemberCardPage implements OnInit {
       .getPhoto()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: photo => this.memberPhoto.set(photo?.url ? photo.url : PLACEHOLDER_PHOTO),
-        error: error => void this.reportPhotoFailure(error),
+        next: (photo) => this.memberPhoto.set(photo?.url ? photo.url : PLACEHOLDER_PHOTO),
+        error: (error) => void this.reportPhotoFailure(error),
       });
   }
 
@@ -91,6 +93,7 @@ export class MyMemberCardPage implements OnInit {
   /** Only a failure the server explains is worth an alert here. */
   private async reportPhotoFailure(error: unknown): Promise<void> {
     const message = await this.apiError.messageFor(error);
-    if (message) await this.alertService.presentAlert(message.shortText, '', message.longText, ['OK']);
+    if (message)
+      await this.alertService.presentAlert(message.shortText, '', message.longText, ['OK']);
   }
 }

@@ -33,10 +33,22 @@ describe('options title rule', () => {
     [`${OPTIONS}/activism`, 'member_options.activism'],
     [`${OPTIONS}/documents`, 'member_options.documents'],
     [`${OPTIONS}/documents/member-pledge`, 'member_options.member_pledge'],
-    [`${OPTIONS}/documents/external?url=https:%2F%2Fdocs.okven.org%2Fcard-rules.pdf`, 'member_options.member_card'],
-    [`${OPTIONS}/documents/external?url=https:%2F%2Fdocs.okven.org%2Flevel-up.pdf`, 'member_options.level_up'],
-    [`${OPTIONS}/documents/external?url=https:%2F%2Fdocs.okven.org%2Fcourses.pdf`, 'member_options.my_courses'],
-    [`${OPTIONS}/documents/external?url=https:%2F%2Fdocs.okven.org%2Fbylaws.pdf`, 'member_options.my_options'],
+    [
+      `${OPTIONS}/documents/external?url=https:%2F%2Fdocs.okven.org%2Fcard-rules.pdf`,
+      'member_options.member_card',
+    ],
+    [
+      `${OPTIONS}/documents/external?url=https:%2F%2Fdocs.okven.org%2Flevel-up.pdf`,
+      'member_options.level_up',
+    ],
+    [
+      `${OPTIONS}/documents/external?url=https:%2F%2Fdocs.okven.org%2Fcourses.pdf`,
+      'member_options.my_courses',
+    ],
+    [
+      `${OPTIONS}/documents/external?url=https:%2F%2Fdocs.okven.org%2Fbylaws.pdf`,
+      'member_options.my_options',
+    ],
   ])('%s is titled %s', (url, title) => {
     expect(optionsTitleFor(url)).toBe(title);
   });
@@ -44,7 +56,10 @@ describe('options title rule', () => {
 
 describe('options back rule', () => {
   it.each([
-    [`${OPTIONS}/transcript/certifications/send/12,14`, `${OPTIONS}/transcript/certifications/choose`],
+    [
+      `${OPTIONS}/transcript/certifications/send/12,14`,
+      `${OPTIONS}/transcript/certifications/choose`,
+    ],
     [`${OPTIONS}/transcript/certifications/send/7`, `${OPTIONS}/transcript/certifications/choose`],
     [`${OPTIONS}/transcript/courses/send/3,9`, `${OPTIONS}/transcript/courses/choose`],
     [`${OPTIONS}/transcript/certifications/choose`, `${OPTIONS}/transcript/certifications`],
@@ -59,9 +74,15 @@ describe('options back rule', () => {
     [`${OPTIONS}/update/contact-info`, `${OPTIONS}/update`],
     [`${OPTIONS}/card`, OPTIONS],
     [OPTIONS, '/tabs/member-summary'],
-    [`${OPTIONS}/documents/external?url=https:%2F%2Fdocs.okven.org%2Fa.pdf`, `${OPTIONS}/documents`],
+    [
+      `${OPTIONS}/documents/external?url=https:%2F%2Fdocs.okven.org%2Fa.pdf`,
+      `${OPTIONS}/documents`,
+    ],
     // A query holding "send" or "ojl" words must not lead to a route that does not exist.
-    [`${OPTIONS}/documents/external?url=https:%2F%2Fdocs.okven.org%2Fsend-form.pdf`, `${OPTIONS}/documents`],
+    [
+      `${OPTIONS}/documents/external?url=https:%2F%2Fdocs.okven.org%2Fsend-form.pdf`,
+      `${OPTIONS}/documents`,
+    ],
     [`${OPTIONS}/documents/external?url=https:%2F%2Fojl.okven.org%2Fwork`, `${OPTIONS}/documents`],
   ])('from %s leads to %s', (url, target) => {
     expect(processURLforBack(url)).toBe(target);
@@ -75,10 +96,7 @@ describe('MyOptionsPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [MyOptionsPageModule],
-      providers: [
-        ...provideCoreTesting(),
-        provideRouter([{ path: '**', component: BlankPage }]),
-      ],
+      providers: [...provideCoreTesting(), provideRouter([{ path: '**', component: BlankPage }])],
     });
   });
 

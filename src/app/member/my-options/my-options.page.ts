@@ -19,7 +19,7 @@ export class MyOptionsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.navigation = this.router.events
-      .pipe(filter(event => event instanceof NavigationEnd))
+      .pipe(filter((event) => event instanceof NavigationEnd))
       .subscribe(() => this.pageTitle.set(optionsTitleFor(this.router.url)));
   }
 

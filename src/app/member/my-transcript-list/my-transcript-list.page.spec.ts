@@ -14,13 +14,13 @@ describe('MyTranscriptListPage', () => {
     const fixture = TestBed.createComponent(MyTranscriptListPage);
     fixture.detectChanges();
     const rows = Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('.entry'));
-    expect(rows.map(r => r.textContent?.trim())).toEqual([
+    expect(rows.map((r) => r.textContent?.trim())).toEqual([
       'member_options.my_certs',
       'member_options.my_courses',
       'member_options.send_my_transcript',
     ]);
-    rows.forEach(row => row.click());
-    expect(navigate.mock.calls.map(call => call[0])).toEqual([
+    rows.forEach((row) => row.click());
+    expect(navigate.mock.calls.map((call) => call[0])).toEqual([
       '/tabs/member-summary/options/transcript/certifications',
       '/tabs/member-summary/options/transcript/courses',
       '/tabs/member-summary/options/transcript/transmit',

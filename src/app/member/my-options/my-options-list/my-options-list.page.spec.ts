@@ -6,8 +6,29 @@ import { provideCoreTesting } from '../../../core/testing/core-testing';
 import { MyOptionsPageModule } from '../my-options.module';
 import { MyOptionsListPage } from './my-options-list.page';
 
-const ALL_BUT_OJL = ['transcript', 'trades', 'dues', 'update', 'card', 'pension', 'activism', 'contact_dc', 'documents'];
-const WITH_OJL = ['transcript', 'trades', 'dues', 'update', 'card', 'ojl', 'pension', 'activism', 'contact_dc', 'documents'];
+const ALL_BUT_OJL = [
+  'transcript',
+  'trades',
+  'dues',
+  'update',
+  'card',
+  'pension',
+  'activism',
+  'contact_dc',
+  'documents',
+];
+const WITH_OJL = [
+  'transcript',
+  'trades',
+  'dues',
+  'update',
+  'card',
+  'ojl',
+  'pension',
+  'activism',
+  'contact_dc',
+  'documents',
+];
 
 describe('MyOptionsListPage', () => {
   beforeEach(() => {
@@ -20,7 +41,9 @@ describe('MyOptionsListPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   function paths(element: HTMLElement): (string | null)[] {
-    return Array.from(element.querySelectorAll('.option')).map(item => item.getAttribute('data-path'));
+    return Array.from(element.querySelectorAll('.option')).map((item) =>
+      item.getAttribute('data-path'),
+    );
   }
 
   async function listWith(status: unknown) {
@@ -28,20 +51,22 @@ describe('MyOptionsListPage', () => {
     const fixture = TestBed.createComponent(MyOptionsListPage);
     fixture.detectChanges();
     // Let the store read settle before looking.
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     fixture.detectChanges();
     return fixture;
   }
 
   it.each([['apprentice'], ['APPRENTICE'], ['Apprentice'], ['aPpReNtIcE']])(
     'offers on-the-job learning, in its place, when the stored class reads %s',
-    async status => {
+    async (status) => {
       const fixture = await listWith(status);
       await vi.waitFor(() => {
         fixture.detectChanges();
         expect(paths(fixture.nativeElement)).toEqual(WITH_OJL);
       });
-      expect(fixture.nativeElement.querySelector('[data-path="ojl"]').textContent).toContain('member_options.ojl');
+      expect(fixture.nativeElement.querySelector('[data-path="ojl"]').textContent).toContain(
+        'member_options.ojl',
+      );
     },
   );
 
@@ -59,8 +84,10 @@ describe('MyOptionsListPage', () => {
   it('shows on-the-job learning only once the store has answered', async () => {
     const backend = TestBed.inject(StorageBackend) as MemoryStorageBackend;
     let answer!: (value: string) => void;
-    vi.spyOn(backend, 'get').mockImplementation(key =>
-      key === 'apprentice-status' ? new Promise(resolve => (answer = resolve)) : Promise.resolve(null),
+    vi.spyOn(backend, 'get').mockImplementation((key) =>
+      key === 'apprentice-status'
+        ? new Promise((resolve) => (answer = resolve))
+        : Promise.resolve(null),
     );
     const fixture = await listWith(undefined);
     expect(paths(fixture.nativeElement)).toEqual(ALL_BUT_OJL);

@@ -33,11 +33,14 @@ export class MyOptionsListPage implements OnInit {
   private readonly router = inject(Router);
 
   protected readonly isApprentice = signal(false);
-  protected readonly items = computed(() => OPTIONS_LIST.filter(item => this.shouldShowLink(item)));
+  protected readonly items = computed(() =>
+    OPTIONS_LIST.filter((item) => this.shouldShowLink(item)),
+  );
 
   ngOnInit(): void {
     this.storage.get(APPRENTICE_STATUS_KEY).then(
-      status => this.isApprentice.set(typeof status === 'string' && status.toLowerCase() === 'apprentice'),
+      (status) =>
+        this.isApprentice.set(typeof status === 'string' && status.toLowerCase() === 'apprentice'),
       () => this.isApprentice.set(false),
     );
   }
