@@ -81,9 +81,17 @@ describe('MyMemberCardPage', () => {
       providers: [...provideCoreTesting(), provideRouter([])],
     });
     http = TestBed.inject(HttpTestingController);
+    // jsdom cannot take the drawing's SVG; the browser tests read the code itself.
+    const error = console.error.bind(console);
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('[angularx-qrcode]')) error(...args);
+    });
   });
 
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
 
   async function open() {
     const view = vi.spyOn(TestBed.inject(LoggerService), 'trackView');
