@@ -96,6 +96,8 @@ const SECTIONS: Record<string, string[]> = {
     'location_required',
     'eventInfo_required',
     'startDate_invalidDate',
+    'camera_denied',
+    'camera_missing',
   ],
   globals: [
     'address',
