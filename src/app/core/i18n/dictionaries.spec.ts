@@ -678,7 +678,7 @@ describe('translation dictionaries', () => {
   });
 
   it.each(dictionaries)('%s holds exactly the keys the app reads, in order', (_, dictionary) => {
-    expect(EXPECTED_KEYS).toHaveLength(310);
+    expect(EXPECTED_KEYS).toHaveLength(312);
     expect(leaves(dictionary).map(([key]) => key)).toEqual(EXPECTED_KEYS);
   });
 
