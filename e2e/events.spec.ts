@@ -70,12 +70,14 @@ test.describe('event list', () => {
     await expect(page.locator('app-event-list')).toContainText('There are no events scheduled at this time.');
     await expect(rows(page)).toHaveCount(0);
 
-    // Another tab and back: the list is read again.
+    // Another tab and back: the list is read again, once.
     await page.locator('ion-tab-button[data-tab="home"]').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await page.locator('ion-tab-button[data-tab="events"]').click();
     await expect(rows(page).first()).toBeVisible();
     await expect(page.locator('app-event-list')).not.toContainText('There are no events scheduled');
+    await page.waitForTimeout(300);
+    expect(await standIn.requestsTo(UPCOMING, 'GET')).toHaveLength(2);
 
     // Into an event and back: read again.
     const before = (await standIn.requestsTo(UPCOMING, 'GET')).length;

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -73,6 +73,7 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected readonly mode = signal<Mode>('qr');
   /** False while the screen is hidden behind another screen or tab: the camera then stays off. */
@@ -125,11 +126,11 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.onScreen.set(true);
+    this.setOnScreen(true);
   }
 
   ionViewWillLeave(): void {
-    this.onScreen.set(false);
+    this.setOnScreen(false);
   }
 
   protected showManual(): void {
@@ -204,6 +205,12 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
         if (error instanceof HttpErrorResponse && error.status === 404) this.showNotFound();
       },
     });
+  }
+
+  private setOnScreen(shown: boolean): void {
+    this.onScreen.set(shown);
+    // A hidden page is cut off from change detection, so render now to start or free the camera.
+    this.changeDetector.detectChanges();
   }
 
   private showNotFound(): void {

@@ -68,5 +68,24 @@ describe('events frame', () => {
       fixture.detectChanges();
       expect(header()).toBe('Event Details');
     });
+
+    it('tells the screen inside when the tab is left and entered again', () => {
+      const frame = TestBed.createComponent(EventsPage).componentInstance;
+      const shown = { ionViewWillEnter: vi.fn(), ionViewWillLeave: vi.fn() };
+      (frame as unknown as { screenShown(s: object): void }).screenShown(shown);
+
+      // The first entry of the tab: the inner outlet announces its screen itself.
+      frame.ionViewWillEnter();
+      expect(shown.ionViewWillEnter).not.toHaveBeenCalled();
+
+      frame.ionViewWillLeave();
+      expect(shown.ionViewWillLeave).toHaveBeenCalledTimes(1);
+      frame.ionViewWillEnter();
+      expect(shown.ionViewWillEnter).toHaveBeenCalledTimes(1);
+
+      // A screen without the hooks is left alone.
+      (frame as unknown as { screenShown(s: object): void }).screenShown({});
+      expect(() => frame.ionViewWillLeave()).not.toThrow();
+    });
   });
 });

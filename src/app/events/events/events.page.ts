@@ -1,7 +1,7 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
 
 export interface EventsTitle {
@@ -31,11 +31,11 @@ export class EventsPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
-
   protected readonly titleKey = signal('');
   protected readonly showBack = signal(false);
   private enteredBefore = false;
+  /** The screen shown inside; kept, as the outlet lets go of it before the tab reports leaving. */
+  private shown: Partial<Record<ViewHook, () => void>> | null = null;
 
   ngOnInit(): void {
     this.router.events
@@ -67,9 +67,12 @@ export class EventsPage implements OnInit {
     this.relay('ionViewWillLeave');
   }
 
+  protected screenShown(screen: object): void {
+    this.shown = screen as Partial<Record<ViewHook, () => void>>;
+  }
+
   private relay(hook: ViewHook): void {
-    if (!this.outlet?.isActivated) return;
-    const screen = this.outlet.component as Partial<Record<ViewHook, () => void>>;
-    if (typeof screen[hook] === 'function') screen[hook]!();
+    const screen = this.shown;
+    if (screen && typeof screen[hook] === 'function') screen[hook]!();
   }
 }
