@@ -19,8 +19,8 @@ const CARD_TEXT = CARD_URL_PREFIX + MEMBERS.member.id;
 function writeCardVideo(text: string): string {
   const width = 640;
   const height = 480;
-  const { size } = create(text, { errorCorrectionLevel: 'M' }).modules;
-  const modules = create(text, { errorCorrectionLevel: 'M' }).modules;
+  const { modules } = create(text, { errorCorrectionLevel: 'M' });
+  const size = modules.size;
   const scale = Math.floor((Math.min(width, height) * 0.9) / (size + 8));
   const left = Math.floor((width - size * scale) / 2);
   const top = Math.floor((height - size * scale) / 2);
@@ -28,7 +28,10 @@ function writeCardVideo(text: string): string {
   for (let row = 0; row < size; row++) {
     for (let col = 0; col < size; col++) {
       if (!modules.get(row, col)) continue;
-      for (let y = 0; y < scale; y++) luma.fill(16, (top + row * scale + y) * width + left + col * scale, (top + row * scale + y) * width + left + (col + 1) * scale);
+      const x = left + col * scale;
+      for (let y = top + row * scale; y < top + (row + 1) * scale; y++) {
+        luma.fill(16, y * width + x, y * width + x + scale);
+      }
     }
   }
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
@@ -55,7 +58,12 @@ test.use({
 const title = (page: Page) => page.locator('app-events ion-header ion-title');
 const alert = (page: Page) => page.locator('ion-alert').last();
 
-async function expectAlert(page: Page, header: string, subHeader: string | null, message: string): Promise<void> {
+async function expectAlert(
+  page: Page,
+  header: string,
+  subHeader: string | null,
+  message: string,
+): Promise<void> {
   await expect(alert(page).locator('.alert-title')).toHaveText(header);
   if (subHeader === null) await expect(alert(page).locator('.alert-sub-title')).toHaveCount(0);
   else await expect(alert(page).locator('.alert-sub-title')).toHaveText(subHeader);
@@ -69,7 +77,7 @@ async function watchCamera(page: Page): Promise<void> {
     const open = media.getUserMedia.bind(media);
     const streams: MediaStream[] = [];
     (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = streams;
-    media.getUserMedia = async constraints => {
+    media.getUserMedia = async (constraints) => {
       const stream = await open(constraints);
       streams.push(stream);
       return stream;
@@ -78,10 +86,11 @@ async function watchCamera(page: Page): Promise<void> {
 }
 
 const liveTracks = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams
-      .flatMap(stream => stream.getTracks())
-      .filter(track => track.readyState === 'live').length,
+  page.evaluate(
+    () =>
+      (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams
+        .flatMap((stream) => stream.getTracks())
+        .filter((track) => track.readyState === 'live').length,
   );
 
 async function openCheckIn(page: Page, eventId = 3101): Promise<void> {
@@ -99,9 +108,13 @@ test.describe('check-in by scanning the member’s card', () => {
     await expectAlert(page, 'Success', 'Marcus J. Delgado', 'Member Successfully Checked-In');
     await expect(page).toHaveURL(/\/tabs\/events\/details\/3101$/);
 
-    expect((await standIn.requestsTo(EXCHANGE, 'POST')).map(r => r.body)).toEqual([{ qrcodePayload: CARD_TEXT }]);
-    expect(await standIn.requestsTo(`${API}members/${MEMBERS.member.id}/summary`, 'GET')).toHaveLength(1);
-    expect((await standIn.requestsTo(CHECK_IN, 'PUT')).map(r => r.body)).toEqual([
+    expect((await standIn.requestsTo(EXCHANGE, 'POST')).map((r) => r.body)).toEqual([
+      { qrcodePayload: CARD_TEXT },
+    ]);
+    expect(
+      await standIn.requestsTo(`${API}members/${MEMBERS.member.id}/summary`, 'GET'),
+    ).toHaveLength(1);
+    expect((await standIn.requestsTo(CHECK_IN, 'PUT')).map((r) => r.body)).toEqual([
       { eventId: '3101', memberId: Number(MEMBERS.member.id) },
     ]);
 
@@ -110,7 +123,10 @@ test.describe('check-in by scanning the member’s card', () => {
     await expect(title(page)).toHaveText('Event Details');
   });
 
-  test('sends no second exchange while the card stays in view for 3.5 s', async ({ page, standIn }) => {
+  test('sends no second exchange while the card stays in view for 3.5 s', async ({
+    page,
+    standIn,
+  }) => {
     // The first exchange finds nobody, so the screen stays and keeps scanning.
     await standIn.once({ method: 'POST', path: EXCHANGE, body: {} });
     await signIn(page, standIn, 'staff', '/tabs/events/details/3101');
@@ -119,7 +135,12 @@ test.describe('check-in by scanning the member’s card', () => {
     const exchanges = async () => (await standIn.requestsTo(EXCHANGE, 'POST')).length;
     await expect.poll(exchanges, { intervals: [50] }).toBe(1);
     const firstSeen = Date.now();
-    await expectAlert(page, 'Not Found', null, 'No Member Record Found - Try Again or Use Manual Lookup');
+    await expectAlert(
+      page,
+      'Not Found',
+      null,
+      'No Member Record Found - Try Again or Use Manual Lookup',
+    );
 
     // The scanner keeps reading the same card all this time.
     await page.waitForTimeout(3_000 - (Date.now() - firstSeen));
@@ -131,9 +152,13 @@ test.describe('check-in by scanning the member’s card', () => {
     expect(await standIn.requestsTo(CHECK_IN, 'PUT')).toHaveLength(1);
   });
 
-  test('turns the camera off for manual lookup and when the screen is left', async ({ page, standIn }) => {
+  test('turns the camera off for manual lookup and when the screen is left', async ({
+    page,
+    standIn,
+  }) => {
     // Failed exchanges show nothing and keep the member on the screen.
-    for (let i = 0; i < 10; i++) await standIn.once({ method: 'POST', path: EXCHANGE, status: 503, body: {} });
+    for (let i = 0; i < 10; i++)
+      await standIn.once({ method: 'POST', path: EXCHANGE, status: 503, body: {} });
     await watchCamera(page);
     await signIn(page, standIn, 'staff', '/tabs/events/details/3101');
     await openCheckIn(page);
@@ -169,7 +194,10 @@ test.describe('check-in by manual lookup', () => {
     await expect(page.locator('ion-popover')).toHaveCount(0);
   }
 
-  test('finds the member by council, local union and name and checks the member in', async ({ page, standIn }) => {
+  test('finds the member by council, local union and name and checks the member in', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page, standIn, 'staff', '/tabs/events/details/3101');
     await openCheckIn(page);
     await expect(page.locator('.camera-problem')).toHaveText(
@@ -192,7 +220,7 @@ test.describe('check-in by manual lookup', () => {
     await expect(page).toHaveURL(/\/tabs\/events\/details\/3101$/);
     const [search] = await standIn.requestsTo(SEARCH, 'GET');
     expect(search.query).toEqual({ dcId: '5', luId: '4', lastname: 'Delgado' });
-    expect((await standIn.requestsTo(CHECK_IN, 'PUT')).map(r => r.body)).toEqual([
+    expect((await standIn.requestsTo(CHECK_IN, 'PUT')).map((r) => r.body)).toEqual([
       { eventId: '3101', memberId: MEMBERS.member.id },
     ]);
   });
@@ -214,11 +242,23 @@ test.describe('check-in by manual lookup', () => {
     expect(await standIn.requestsTo(CHECK_IN, 'PUT')).toHaveLength(0);
   });
 
-  test('shows the not-found alert for a member whose summary comes back empty', async ({ page, standIn }) => {
+  test('shows the not-found alert for a member whose summary comes back empty', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.once({
       method: 'GET',
       path: SEARCH,
-      body: [{ id: '100999', firstname: 'No', lastname: 'Record', localunion: 'LU 4', memberstatus: 'Active', memberclass: 'Journeyman' }],
+      body: [
+        {
+          id: '100999',
+          firstname: 'No',
+          lastname: 'Record',
+          localunion: 'LU 4',
+          memberstatus: 'Active',
+          memberclass: 'Journeyman',
+        },
+      ],
     });
     await signIn(page, standIn, 'staff', '/tabs/events/details/3101');
     await openCheckIn(page);
@@ -226,13 +266,21 @@ test.describe('check-in by manual lookup', () => {
     await page.locator('.manual-search').click();
     await page.locator('app-search-results-modal .candidate-select').click();
 
-    await expectAlert(page, 'Not Found', null, 'No Member Record Found - Try Again or Use Manual Lookup');
+    await expectAlert(
+      page,
+      'Not Found',
+      null,
+      'No Member Record Found - Try Again or Use Manual Lookup',
+    );
     expect(await standIn.requestsTo(`${API}members/100999/summary`, 'GET')).toHaveLength(1);
     expect(await standIn.requestsTo(CHECK_IN, 'PUT')).toHaveLength(0);
     await expect(page).toHaveURL(/\/check-in$/);
   });
 
-  test('leaves a member without the right on the screen when the lookup is refused', async ({ page, standIn }) => {
+  test('leaves a member without the right on the screen when the lookup is refused', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page, standIn, 'member', '/tabs/events/details/3101/check-in');
     await expect(title(page)).toHaveText('Check In Attendance');
     await page.locator('.manual-lookup').click();

@@ -8,7 +8,9 @@ const UPCOMING = `${API}myself/events/upcoming`;
 /** The stand-in's own record of an event, read the way the app reads it. */
 async function eventFromStandIn(page: Page, standIn: StandIn, id: number) {
   const token = await standIn.token(MEMBERS.member.email, 600);
-  const answer = await page.request.get(`${API}myself/events/${id}`, { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await page.request.get(`${API}myself/events/${id}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   return (await answer.json()) as { startDate: string; endDate?: string | null; eventName: string };
 }
 
@@ -19,7 +21,10 @@ for (const timezoneId of ['America/New_York', 'Asia/Tokyo']) {
   test.describe(`event list on a device in ${timezoneId}`, () => {
     test.use({ timezoneId });
 
-    test('lists each event by the calendar date written in its start, then its name', async ({ page, standIn }) => {
+    test('lists each event by the calendar date written in its start, then its name', async ({
+      page,
+      standIn,
+    }) => {
       await standIn.once({
         method: 'GET',
         path: UPCOMING,
@@ -46,7 +51,10 @@ for (const timezoneId of ['America/New_York', 'Asia/Tokyo']) {
 }
 
 test.describe('event list', () => {
-  test('offers the create button only to a member who may create events', async ({ page, standIn }) => {
+  test('offers the create button only to a member who may create events', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page, standIn, 'member', '/tabs/events');
     await expect(rows(page).first()).toBeVisible();
     await expect(page.locator('app-event-list .create-event')).toHaveCount(0);
@@ -67,7 +75,9 @@ test.describe('event list', () => {
   }) => {
     await standIn.once({ method: 'GET', path: UPCOMING, body: [] });
     await signIn(page, standIn, 'member', '/tabs/events');
-    await expect(page.locator('app-event-list')).toContainText('There are no events scheduled at this time.');
+    await expect(page.locator('app-event-list')).toContainText(
+      'There are no events scheduled at this time.',
+    );
     await expect(rows(page)).toHaveCount(0);
 
     // Another tab and back: the list is read again, once.
@@ -85,7 +95,9 @@ test.describe('event list', () => {
     await expect(title(page)).toHaveText('Event Details');
     await page.locator('app-events .events-back').click();
     await expect(title(page)).toHaveText('OKVEN Events');
-    await expect.poll(async () => (await standIn.requestsTo(UPCOMING, 'GET')).length).toBe(before + 1);
+    await expect
+      .poll(async () => (await standIn.requestsTo(UPCOMING, 'GET')).length)
+      .toBe(before + 1);
   });
 });
 
@@ -103,10 +115,12 @@ test.describe('event details', () => {
     await expect(page).toHaveURL(/\/tabs\/events\/details\/3105$/);
     await expect(title(page)).toHaveText('Event Details');
     const details = page.locator('app-event-details');
-    await expect(details.locator('.value.organization')).toHaveText('District Council 5 - Great Lakes');
+    await expect(details.locator('.value.organization')).toHaveText(
+      'District Council 5 - Great Lakes',
+    );
     await expect(details.locator('.value.event-name')).toHaveText('New Member Orientation');
     const expected = await page.evaluate(
-      ([start, end]) => [start, end].map(text => new Date(text!.replace(' ', 'T')).toString()),
+      ([start, end]) => [start, end].map((text) => new Date(text!.replace(' ', 'T')).toString()),
       [event.startDate, event.endDate],
     );
     await expect(details.locator('.value.start')).toHaveText(expected[0]);
@@ -116,16 +130,24 @@ test.describe('event details', () => {
     );
     const link = details.locator('.value.location a');
     await expect(link).toHaveText('12 Main St, Apt 3');
-    await expect(link).toHaveAttribute('href', 'https://maps.google.com/maps/search/?api=1&query=12%20Main%20St%2C%20Apt%203');
+    await expect(link).toHaveAttribute(
+      'href',
+      'https://maps.google.com/maps/search/?api=1&query=12%20Main%20St%2C%20Apt%203',
+    );
     await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
     // The member may not check anyone in.
     await expect(details.locator('.check-in')).toHaveCount(0);
   });
 
-  test('answers the invitation in the RSVP modal and finds the answer saved', async ({ page, standIn }) => {
+  test('answers the invitation in the RSVP modal and finds the answer saved', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page, standIn, 'member', '/tabs/events/details/3105');
     const rsvp = page.locator('app-event-details .rsvp');
-    await expect(page.locator('app-event-details .value.event-name')).toHaveText('New Member Orientation');
+    await expect(page.locator('app-event-details .value.event-name')).toHaveText(
+      'New Member Orientation',
+    );
     await expect(rsvp).toHaveText('Your RSVP Status - Unknown');
 
     // Cancelling sends nothing.
@@ -144,7 +166,7 @@ test.describe('event details', () => {
     await expect(rsvp).toHaveText('Your RSVP Status - Maybe');
 
     const puts = await standIn.requestsTo(`${API}myself/events/rsvp`, 'PUT');
-    expect(puts.map(r => r.body)).toEqual([{ eventId: '3105', rsvpStatus: 'Maybe' }]);
+    expect(puts.map((r) => r.body)).toEqual([{ eventId: '3105', rsvpStatus: 'Maybe' }]);
     expect((await standIn.requestsTo(`${API}myself/events/3105`, 'GET')).length).toBe(reads);
 
     // Read again from the server: the answer stands.
@@ -167,12 +189,19 @@ test.describe('event details', () => {
     const field = (text: string, name: string) =>
       new RegExp(`^${name}:(.*)$`, 'm').exec(text.replace(/\r\n /g, ''))?.[1]?.trim() ?? null;
     const instant = (stamp: string | null) =>
-      Date.parse(stamp!.replace(/^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/, '$1-$2-$3T$4:$5:$6Z'));
+      Date.parse(
+        stamp!.replace(/^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/, '$1-$2-$3T$4:$5:$6Z'),
+      );
 
-    test('offers the event as a calendar file from its start to its end', async ({ page, standIn }) => {
+    test('offers the event as a calendar file from its start to its end', async ({
+      page,
+      standIn,
+    }) => {
       const event = await eventFromStandIn(page, standIn, 3105);
       await signIn(page, standIn, 'member', '/tabs/events/details/3105');
-      await expect(page.locator('app-event-details .value.event-name')).toHaveText('New Member Orientation');
+      await expect(page.locator('app-event-details .value.event-name')).toHaveText(
+        'New Member Orientation',
+      );
 
       const { name, text } = await downloadCalendar(page);
 
@@ -183,7 +212,7 @@ test.describe('event details', () => {
         'An introduction to your union: benefits\\, training\\, dues and how to get involved.',
       );
       const [start, end] = await page.evaluate(
-        ([s, e]) => [s, e].map(t => new Date(t!.replace(' ', 'T')).getTime()),
+        ([s, e]) => [s, e].map((t) => new Date(t!.replace(' ', 'T')).getTime()),
         [event.startDate, event.endDate],
       );
       expect(instant(field(text, 'DTSTART'))).toBe(start);
@@ -203,7 +232,10 @@ test.describe('event details', () => {
     });
   });
 
-  test('leads staff to check-in, whose back arrow returns to the list', async ({ page, standIn }) => {
+  test('leads staff to check-in, whose back arrow returns to the list', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page, standIn, 'staff', '/tabs/events/details/3101');
     await page.locator('app-event-details .check-in').click();
     await expect(page).toHaveURL(/\/tabs\/events\/details\/3101\/check-in$/);

@@ -1,12 +1,19 @@
 import { dateTimeText, formatListDate, parseEventDateTime } from './event-dates';
 
-const ZONES = ['America/New_York', 'America/Los_Angeles', 'UTC', 'Europe/Paris', 'Asia/Tokyo', 'Pacific/Kiritimati'];
+const ZONES = [
+  'America/New_York',
+  'America/Los_Angeles',
+  'UTC',
+  'Europe/Paris',
+  'Asia/Tokyo',
+  'Pacific/Kiritimati',
+];
 
 describe('event date-times', () => {
   // Node follows TZ as soon as it changes.
   afterEach(() => vi.unstubAllEnvs());
 
-  describe.each(ZONES)('on a device in %s', zone => {
+  describe.each(ZONES)('on a device in %s', (zone) => {
     beforeEach(() => {
       vi.stubEnv('TZ', zone);
     });
@@ -25,9 +32,13 @@ describe('event date-times', () => {
 
     it('reads the wall-clock time as written', () => {
       const date = parseEventDateTime('2024-05-01 09:30:00')!;
-      expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
-        2024, 4, 1, 9, 30,
-      ]);
+      expect([
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+      ]).toEqual([2024, 4, 1, 9, 30]);
     });
   });
 
@@ -41,12 +52,17 @@ describe('event date-times', () => {
     );
   });
 
-  it.each([['not a date'], ['2024-02-31 10:00:00'], ['2024-13-01'], [''], [null], [undefined], [20240501]])(
-    'finds no date in %j',
-    text => {
-      expect(parseEventDateTime(text)).toBeNull();
-    },
-  );
+  it.each([
+    ['not a date'],
+    ['2024-02-31 10:00:00'],
+    ['2024-13-01'],
+    [''],
+    [null],
+    [undefined],
+    [20240501],
+  ])('finds no date in %j', (text) => {
+    expect(parseEventDateTime(text)).toBeNull();
+  });
 
   it('lists a start that is no date as the server sent it', () => {
     expect(formatListDate('TBA')).toBe('TBA');

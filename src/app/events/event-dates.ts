@@ -14,7 +14,11 @@ export function parseEventDateTime(text: unknown): Date | null {
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
   const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
   // Reject rollovers such as 2024-02-31.
-  if (date.getFullYear() !== Number(y) || date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d)) {
+  if (
+    date.getFullYear() !== Number(y) ||
+    date.getMonth() !== Number(mo) - 1 ||
+    date.getDate() !== Number(d)
+  ) {
     return null;
   }
   return Number.isNaN(date.getTime()) ? null : date;

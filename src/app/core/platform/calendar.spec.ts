@@ -33,11 +33,14 @@ describe('iCalendar file of an event', () => {
   it('leaves out an empty description and folds long lines at 75 octets', () => {
     const long = { ...entry, title: 'Ä'.repeat(60), notes: '' };
     const lines = buildIcs(long, now, 'u').split('\r\n');
-    expect(lines.some(line => line.startsWith('DESCRIPTION'))).toBe(false);
+    expect(lines.some((line) => line.startsWith('DESCRIPTION'))).toBe(false);
     const encoder = new TextEncoder();
-    lines.forEach(line => expect(encoder.encode(line).length).toBeLessThanOrEqual(75));
-    const start = lines.findIndex(line => line.startsWith('SUMMARY:'));
-    const unfolded = lines[start] + lines[start + 1].slice(1) + (lines[start + 2]?.startsWith(' ') ? lines[start + 2].slice(1) : '');
+    lines.forEach((line) => expect(encoder.encode(line).length).toBeLessThanOrEqual(75));
+    const start = lines.findIndex((line) => line.startsWith('SUMMARY:'));
+    const unfolded =
+      lines[start] +
+      lines[start + 1].slice(1) +
+      (lines[start + 2]?.startsWith(' ') ? lines[start + 2].slice(1) : '');
     expect(unfolded).toBe('SUMMARY:' + 'Ä'.repeat(60));
   });
 

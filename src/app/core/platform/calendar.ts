@@ -85,7 +85,10 @@ export function buildIcs(entry: CalendarEntry, now = new Date(), uid = newUid())
 }
 
 function utcStamp(date: Date): string {
-  return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 /** TEXT values escape backslash, semicolon and comma, and carry line breaks as "\n". */

@@ -10,7 +10,12 @@ import { FakeAlertController } from '../../core/testing/fake-alert-controller';
 import { SearchResultsModalComponent } from '../search-results-modal/search-results-modal.component';
 import { FakeModalController, provideEventsTesting, textOf } from '../testing/events-testing';
 import { EventCheckInPageModule } from './event-check-in.module';
-import { EventCheckInComponent, SCAN_GUARD_MS, checkInQuery, memberIdFromQr } from './event-check-in.page';
+import {
+  EventCheckInComponent,
+  SCAN_GUARD_MS,
+  checkInQuery,
+  memberIdFromQr,
+} from './event-check-in.page';
 
 const API = environment.apiPathURL;
 const QR = API + 'myself/events/member-search/id-from-qrcode';
@@ -53,8 +58,14 @@ describe('attendance check-in', () => {
   it.each([
     [{ dcId: null, luId: null, lastName: '', firstName: '' }, {}],
     [{ dcId: null, luId: null, lastName: 'Ruiz', firstName: '' }, { lastname: 'Ruiz' }],
-    [{ dcId: 5, luId: 12, lastName: ' de la Cruz ', firstName: 'Ana' }, { dcId: '5', luId: '12', lastname: ' de la Cruz ', firstname: 'Ana' }],
-    [{ dcId: '7', luId: null, lastName: '', firstName: 'Ben' }, { dcId: '7', firstname: 'Ben' }],
+    [
+      { dcId: 5, luId: 12, lastName: ' de la Cruz ', firstName: 'Ana' },
+      { dcId: '5', luId: '12', lastname: ' de la Cruz ', firstname: 'Ana' },
+    ],
+    [
+      { dcId: '7', luId: null, lastName: '', firstName: 'Ben' },
+      { dcId: '7', firstname: 'Ben' },
+    ],
   ])('looks up %j with the query %j', (form, query) => {
     expect(checkInQuery(form)).toEqual(query);
   });
@@ -69,7 +80,8 @@ describe('attendance check-in', () => {
 
     const el = () => fixture.nativeElement as HTMLElement;
     const scanner = () => fixture.debugElement.query(By.directive(QrScannerComponent));
-    const scan = (text: string) => (scanner().componentInstance as QrScannerComponent).scanned.emit(text);
+    const scan = (text: string) =>
+      (scanner().componentInstance as QrScannerComponent).scanned.emit(text);
     const click = (selector: string) => {
       (el().querySelector(selector) as HTMLElement).click();
       fixture.detectChanges();
@@ -88,7 +100,10 @@ describe('attendance check-in', () => {
         providers: [
           ...provideEventsTesting(),
           provideRouter([]),
-          { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ eventId: '17' })) } },
+          {
+            provide: ActivatedRoute,
+            useValue: { paramMap: of(convertToParamMap({ eventId: '17' })) },
+          },
         ],
       });
       http = TestBed.inject(HttpTestingController);
@@ -160,7 +175,12 @@ describe('attendance check-in', () => {
         put.flush(null);
         await vi.waitFor(() =>
           expect(alerts.shown).toEqual([
-            { header: 'Success', subHeader: 'Ana Ruiz', message: 'Member Successfully Checked-In', buttons: ['OK'] },
+            {
+              header: 'Success',
+              subHeader: 'Ana Ruiz',
+              message: 'Member Successfully Checked-In',
+              buttons: ['OK'],
+            },
           ]),
         );
         expect(navigate).toHaveBeenCalledWith(['/tabs/events/details', '17']);
@@ -175,8 +195,10 @@ describe('attendance check-in', () => {
         scan('SOMETHING');
         (await one(QR)).flush(answer);
         await vi.waitFor(() => expect(alerts.shown).toEqual([NOT_FOUND]));
-        expect(console.log).toHaveBeenCalledWith('Could not extract a valid MemberId from QR Code Data: SOMETHING');
-        http.expectNone(req => req.url.includes('/summary'));
+        expect(console.log).toHaveBeenCalledWith(
+          'Could not extract a valid MemberId from QR Code Data: SOMETHING',
+        );
+        http.expectNone((req) => req.url.includes('/summary'));
         http.expectNone(CHECK_IN);
         expect(navigate).not.toHaveBeenCalled();
       });
@@ -190,7 +212,10 @@ describe('attendance check-in', () => {
 
       it('shows the not-found alert when the member has no summary (404)', async () => {
         await scanMember('55');
-        (await one(summary(55))).flush({ errorCode: 'NOT_FOUND' }, { status: 404, statusText: 'Not Found' });
+        (await one(summary(55))).flush(
+          { errorCode: 'NOT_FOUND' },
+          { status: 404, statusText: 'Not Found' },
+        );
         await vi.waitFor(() => expect(alerts.shown).toEqual([NOT_FOUND]));
         http.expectNone(CHECK_IN);
       });
@@ -206,7 +231,7 @@ describe('attendance check-in', () => {
         await scanMember('55');
         (await one(summary(55))).flush(null, { status: 500, statusText: 'Error' });
         await settle();
-        await new Promise(resolve => setTimeout(resolve, 10));
+        await new Promise((resolve) => setTimeout(resolve, 10));
         expect(alerts.shown).toEqual([]);
         http.expectNone(CHECK_IN);
       });
@@ -224,7 +249,7 @@ describe('attendance check-in', () => {
         await scanMember('55');
         (await one(summary(55))).flush({ full_name: 'Ana Ruiz' });
         (await one(CHECK_IN)).flush({ errorCode: 'X' }, { status: 500, statusText: 'Error' });
-        await new Promise(resolve => setTimeout(resolve, 10));
+        await new Promise((resolve) => setTimeout(resolve, 10));
         expect(alerts.shown).toEqual([]);
         expect(navigate).not.toHaveBeenCalled();
         expect(scanner()).not.toBeNull();
@@ -250,17 +275,31 @@ describe('attendance check-in', () => {
         click('.manual-search');
         const search = await one(`${SEARCH}?lastname=Ruiz`);
         expect(search.request.params.keys()).toEqual(['lastname']);
-        const found = [{ id: '100234', firstname: 'Ana', lastname: 'Ruiz', localunion: 'LU 12', memberstatus: 'A', memberclass: 'J' }];
+        const found = [
+          {
+            id: '100234',
+            firstname: 'Ana',
+            lastname: 'Ruiz',
+            localunion: 'LU 12',
+            memberstatus: 'A',
+            memberclass: 'J',
+          },
+        ];
         search.flush(found);
         await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-        expect(modals.opened[0]).toMatchObject({ component: SearchResultsModalComponent, componentProps: { candidates: found } });
+        expect(modals.opened[0]).toMatchObject({
+          component: SearchResultsModalComponent,
+          componentProps: { candidates: found },
+        });
 
         modals.closeLast({ selectedMemberId: '100234' });
         (await one(summary('100234'))).flush({ full_name: 'Ana Ruiz' });
         const put = await one(CHECK_IN);
         expect(put.request.body).toEqual({ eventId: '17', memberId: '100234' });
         put.flush(null);
-        await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/tabs/events/details', '17']));
+        await vi.waitFor(() =>
+          expect(navigate).toHaveBeenCalledWith(['/tabs/events/details', '17']),
+        );
       });
 
       it('asks without any query for an empty form; closing the results changes nothing', async () => {
@@ -271,15 +310,15 @@ describe('attendance check-in', () => {
         await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
         expect(modals.opened[0].componentProps).toEqual({ candidates: [] });
         modals.closeLast(undefined);
-        await new Promise(resolve => setTimeout(resolve, 10));
-        http.expectNone(req => req.url.includes('/summary'));
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        http.expectNone((req) => req.url.includes('/summary'));
         expect(el().querySelector('.lookup-form')).not.toBeNull();
       });
 
       it('opens no results when the lookup fails', async () => {
         click('.manual-search');
         (await one(SEARCH)).flush(null, { status: 403, statusText: 'Forbidden' });
-        await new Promise(resolve => setTimeout(resolve, 10));
+        await new Promise((resolve) => setTimeout(resolve, 10));
         expect(modals.opened).toEqual([]);
         expect(alerts.shown).toEqual([]);
       });
@@ -287,7 +326,7 @@ describe('attendance check-in', () => {
       it('offers the councils and, for the council chosen last, its local unions', async () => {
         fixture.detectChanges();
         const options = (selector: string) =>
-          [...el().querySelectorAll(`${selector} ion-select-option`)].map(o => textOf(o));
+          [...el().querySelectorAll(`${selector} ion-select-option`)].map((o) => textOf(o));
         expect(options('.council-select')).toEqual(['DC 5', 'DC 7']);
 
         screen['form'].patchValue({ dcId: 5 });
@@ -321,7 +360,9 @@ describe('attendance check-in', () => {
         (await one(locals(7))).flush(null, { status: 500, statusText: 'Error' });
         await settle();
         fixture.detectChanges();
-        expect([...el().querySelectorAll('.local-select ion-select-option')].map(o => textOf(o))).toEqual(['LU 12']);
+        expect(
+          [...el().querySelectorAll('.local-select ion-select-option')].map((o) => textOf(o)),
+        ).toEqual(['LU 12']);
         expect(screen['form'].getRawValue().luId).toBe(12);
         // A later choice still loads.
         screen['councilChanged'](5);

@@ -1,5 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -96,9 +104,12 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.apiService.getDistrictCouncils().subscribe({
-      next: answer =>
+      next: (answer) =>
         this.councils.set(
-          (Array.isArray(answer) ? answer : []).map(entry => ({ id: entry.dcId, name: entry.dcName })),
+          (Array.isArray(answer) ? answer : []).map((entry) => ({
+            id: entry.dcId,
+            name: entry.dcName,
+          })),
         ),
       error: () => undefined,
     });
@@ -106,17 +117,22 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
     // Only the answer for the council chosen last may fill the local unions.
     this.councilChosen
       .pipe(
-        switchMap(dcId => this.apiService.getLocalsInDistrictCouncil(dcId).pipe(catchError(() => EMPTY))),
+        switchMap((dcId) =>
+          this.apiService.getLocalsInDistrictCouncil(dcId).pipe(catchError(() => EMPTY)),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(answer => {
+      .subscribe((answer) => {
         this.form.controls.luId.setValue(null);
         this.localUnions.set(
-          (Array.isArray(answer) ? answer : []).map(entry => ({ id: entry.luId, name: entry.luName })),
+          (Array.isArray(answer) ? answer : []).map((entry) => ({
+            id: entry.luId,
+            name: entry.luName,
+          })),
         );
       });
 
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(params => {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.eventId = params.get('eventId') ?? '';
     });
   }
@@ -153,7 +169,7 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
     // The guard runs from acceptance, whatever the exchange does meanwhile.
     this.guardTimer = setTimeout(() => (this.scanGuard = false), SCAN_GUARD_MS);
     this.myselfService.extractMemberIdFromQRCode(text).subscribe({
-      next: answer => {
+      next: (answer) => {
         const memberId = memberIdFromQr(answer);
         if (memberId === null) {
           console.log('Could not extract a valid MemberId from QR Code Data: ' + text);
@@ -169,7 +185,7 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
   protected manualSearch(): void {
     const query = checkInQuery(this.form.getRawValue());
     this.myselfService.searchMembersForEventCheckIn(query).subscribe({
-      next: async answer => {
+      next: async (answer) => {
         const modal = await this.modalCtrl.create({
           component: SearchResultsModalComponent,
           componentProps: { candidates: Array.isArray(answer) ? answer : [] },
@@ -177,7 +193,8 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
         await modal.present();
         const { data } = await modal.onDidDismiss<SearchResultsModalResult>();
         const selected = data?.selectedMemberId;
-        if (selected !== undefined && selected !== null && selected !== '') this.checkInMember(selected);
+        if (selected !== undefined && selected !== null && selected !== '')
+          this.checkInMember(selected);
       },
       error: () => undefined,
     });
@@ -186,7 +203,7 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
   private checkInMember(memberId: MemberId): void {
     const eventId = this.eventId;
     this.memberService.getSummary(String(memberId)).subscribe({
-      next: summary => {
+      next: (summary) => {
         // A 2xx answer without a record names no member either.
         if (!summary || typeof summary !== 'object') {
           this.showNotFound();
@@ -195,13 +212,15 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
         const fullName = typeof summary.full_name === 'string' ? summary.full_name : '';
         this.myselfService.saveEventCheckIn({ eventId, memberId }).subscribe({
           next: () => {
-            this.alertService.presentAlert('globals.success', fullName, 'events.check_in_success', ['OK']);
+            this.alertService.presentAlert('globals.success', fullName, 'events.check_in_success', [
+              'OK',
+            ]);
             this.router.navigate(['/tabs/events/details', eventId]);
           },
           error: () => undefined,
         });
       },
-      error: error => {
+      error: (error) => {
         if (error instanceof HttpErrorResponse && error.status === 404) this.showNotFound();
       },
     });
@@ -214,6 +233,8 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
   }
 
   private showNotFound(): void {
-    this.alertService.presentAlert('globals.not_found', '', 'events.check_in_member_not_found', ['OK']);
+    this.alertService.presentAlert('globals.not_found', '', 'events.check_in_member_not_found', [
+      'OK',
+    ]);
   }
 }

@@ -12,7 +12,12 @@ import { expectRequest } from '../../core/testing/core-testing';
 import { RsvpModalComponent } from '../rsvp-modal/rsvp-modal.component';
 import { FakeModalController, provideEventsTesting, textOf } from '../testing/events-testing';
 import { EventDetailsPageModule } from './event-details.module';
-import { EventDetailsComponent, calendarEntryFor, mapSearchUrl, toShownEvent } from './event-details.page';
+import {
+  EventDetailsComponent,
+  calendarEntryFor,
+  mapSearchUrl,
+  toShownEvent,
+} from './event-details.page';
 
 const API = environment.apiPathURL;
 
@@ -108,11 +113,16 @@ describe('event details', () => {
     it('opens the map link through the link opener', async () => {
       await showEvent(EVENT);
       (el().querySelector('.value.location a') as HTMLElement).click();
-      expect((TestBed.inject(UrlOpener) as FakeUrlOpener).opened).toEqual([mapSearchUrl('12 Main St, Apt 3')]);
+      expect((TestBed.inject(UrlOpener) as FakeUrlOpener).opened).toEqual([
+        mapSearchUrl('12 Main St, Apt 3'),
+      ]);
     });
 
     it('shows the labels without values when the details cannot be read', async () => {
-      (await expectRequest(http, API + 'myself/events/17')).flush(null, { status: 500, statusText: 'Error' });
+      (await expectRequest(http, API + 'myself/events/17')).flush(null, {
+        status: 500,
+        statusText: 'Error',
+      });
       (await expectRequest(http, API + 'myself/auth-roles')).flush([]);
       fixture.detectChanges();
       expect(textOf(el())).toContain('Organization:');
@@ -207,13 +217,16 @@ describe('event details', () => {
       rsvpButton().click();
       await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
       modals.closeLast(undefined);
-      await new Promise(resolve => setTimeout(resolve, 20));
+      await new Promise((resolve) => setTimeout(resolve, 20));
       http.expectNone(API + 'myself/events/rsvp');
 
       rsvpButton().click();
       await vi.waitFor(() => expect(modals.opened).toHaveLength(2));
       modals.closeLast({ rsvpStatus: 'No' });
-      (await expectRequest(http, API + 'myself/events/rsvp')).flush(null, { status: 500, statusText: 'Error' });
+      (await expectRequest(http, API + 'myself/events/rsvp')).flush(null, {
+        status: 500,
+        statusText: 'Error',
+      });
       fixture.detectChanges();
       expect(textOf(rsvpButton())).toBe('Your RSVP Status - Yes');
     });
@@ -221,7 +234,7 @@ describe('event details', () => {
     it('does nothing on RSVP or calendar before the details are shown', async () => {
       rsvpButton().click();
       (el().querySelector('.add-calendar') as HTMLElement).click();
-      await new Promise(resolve => setTimeout(resolve, 20));
+      await new Promise((resolve) => setTimeout(resolve, 20));
       expect(modals.opened).toEqual([]);
       expect((TestBed.inject(DeviceCalendar) as FakeDeviceCalendar).entries).toEqual([]);
       await showEvent(EVENT);

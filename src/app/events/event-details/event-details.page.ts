@@ -83,13 +83,13 @@ export class EventDetailsComponent implements OnInit {
   private detailsRequest?: Subscription;
 
   ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(params => {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       const eventId = params.get('eventId') ?? '';
       this.eventId.set(eventId);
       this.loadDetails(eventId);
     });
     this.myself.getAuthRoles().subscribe({
-      next: roles => this.canCheckIn.set(hasAuthRole(roles, 'MANAGE_EVENTS')),
+      next: (roles) => this.canCheckIn.set(hasAuthRole(roles, 'MANAGE_EVENTS')),
       error: () => this.canCheckIn.set(false),
     });
   }
@@ -128,7 +128,7 @@ export class EventDetailsComponent implements OnInit {
     console.log('Ending date: ' + dateTimeText(entry.end));
     this.calendar.createEventWithPrompt(entry).then(
       () => console.log('Event created'),
-      error => console.error('Error creating event', error),
+      (error) => console.error('Error creating event', error),
     );
   }
 
@@ -136,7 +136,7 @@ export class EventDetailsComponent implements OnInit {
     // A newer event in the path wins over an answer still on its way.
     this.detailsRequest?.unsubscribe();
     this.detailsRequest = this.myself.getEventDetails(eventId).subscribe({
-      next: details => {
+      next: (details) => {
         if (!details || typeof details !== 'object') return;
         this.event.set(toShownEvent(details));
         this.rsvpStatus.set(details.rsvpStatus);

@@ -21,7 +21,9 @@ describe('EventListComponent', () => {
   let http: HttpTestingController;
 
   const rows = () =>
-    [...fixture.nativeElement.querySelectorAll('.event-row ion-label')].map((el: Element) => textOf(el));
+    [...fixture.nativeElement.querySelectorAll('.event-row ion-label')].map((el: Element) =>
+      textOf(el),
+    );
   const text = () => textOf(fixture.nativeElement);
   const createButton = () => fixture.nativeElement.querySelector('.create-event');
 
@@ -89,9 +91,9 @@ describe('EventListComponent', () => {
     await answerRoles([]);
     await enter({ body: EVENTS });
     const complete = vi.fn();
-    const refresh = (fixture.componentInstance as unknown as { refresh(e: unknown): void }).refresh.bind(
-      fixture.componentInstance,
-    );
+    const refresh = (
+      fixture.componentInstance as unknown as { refresh(e: unknown): void }
+    ).refresh.bind(fixture.componentInstance);
 
     refresh({ target: { complete } });
     expect(complete).not.toHaveBeenCalled();

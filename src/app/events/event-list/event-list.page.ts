@@ -26,7 +26,7 @@ export class EventListComponent implements OnInit {
 
   ngOnInit(): void {
     this.myself.getAuthRoles().subscribe({
-      next: roles => this.canCreate.set(hasAuthRole(roles, 'CREATE_EVENTS')),
+      next: (roles) => this.canCreate.set(hasAuthRole(roles, 'CREATE_EVENTS')),
       error: () => this.canCreate.set(false),
     });
   }
@@ -59,7 +59,7 @@ export class EventListComponent implements OnInit {
       .getEventsUpcoming()
       .pipe(finalize(() => done?.()))
       .subscribe({
-        next: answer => {
+        next: (answer) => {
           if (request !== this.latestRequest) return;
           this.events.set(Array.isArray(answer) ? answer : []);
           this.loaded.set(true);

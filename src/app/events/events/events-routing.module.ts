@@ -11,21 +11,24 @@ export const eventsRoutes: Routes = [
       {
         path: '',
         pathMatch: 'full',
-        loadChildren: () => import('../event-list/event-list.module').then(m => m.EventListPageModule),
+        loadChildren: () =>
+          import('../event-list/event-list.module').then((m) => m.EventListPageModule),
       },
       {
         path: 'details/:eventId',
         pathMatch: 'full',
-        loadChildren: () => import('../event-details/event-details.module').then(m => m.EventDetailsPageModule),
+        loadChildren: () =>
+          import('../event-details/event-details.module').then((m) => m.EventDetailsPageModule),
       },
       {
         path: 'details/:eventId/check-in',
         loadChildren: () =>
-          import('../event-check-in/event-check-in.module').then(m => m.EventCheckInPageModule),
+          import('../event-check-in/event-check-in.module').then((m) => m.EventCheckInPageModule),
       },
       {
         path: 'create',
-        loadChildren: () => import('../create-event/create-event.module').then(m => m.CreateEventPageModule),
+        loadChildren: () =>
+          import('../create-event/create-event.module').then((m) => m.CreateEventPageModule),
       },
     ],
   },

@@ -44,7 +44,9 @@ describe('events frame', () => {
       });
       TestBed.inject(TranslateService).setTranslation('en', en);
       router = TestBed.inject(Router);
-      navigateBack = vi.spyOn(TestBed.inject(NavController), 'navigateBack').mockResolvedValue(true);
+      navigateBack = vi
+        .spyOn(TestBed.inject(NavController), 'navigateBack')
+        .mockResolvedValue(true);
     });
 
     it('follows every navigation with its title and back arrow, back always leading to the list', async () => {

@@ -14,19 +14,27 @@ describe('RsvpModalComponent', () => {
     fixture.componentInstance.rsvpStatus = rsvpStatus;
     fixture.detectChanges();
   }
-  const click = (selector: string) => (fixture.nativeElement.querySelector(selector) as HTMLElement).click();
+  const click = (selector: string) =>
+    (fixture.nativeElement.querySelector(selector) as HTMLElement).click();
   const choose = (value: RsvpStatus) =>
-    (fixture.nativeElement.querySelector(`ion-radio[data-value="${value}"]`) as HTMLElement).closest('ion-item')!.click();
+    (fixture.nativeElement.querySelector(`ion-radio[data-value="${value}"]`) as HTMLElement)
+      .closest('ion-item')!
+      .click();
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [RsvpModalModule], providers: provideEventsTesting() });
+    TestBed.configureTestingModule({
+      imports: [RsvpModalModule],
+      providers: provideEventsTesting(),
+    });
     modals = TestBed.inject(ModalController) as unknown as FakeModalController;
   });
 
   it('asks the question and offers the three answers', () => {
     open(null);
     expect(textOf(fixture.nativeElement)).toContain('Will you be attending this event?');
-    const labels = [...fixture.nativeElement.querySelectorAll('ion-radio')].map((el: Element) => textOf(el));
+    const labels = [...fixture.nativeElement.querySelectorAll('ion-radio')].map((el: Element) =>
+      textOf(el),
+    );
     expect(labels).toEqual(['Yes', 'No', 'Maybe']);
   });
 
@@ -39,7 +47,7 @@ describe('RsvpModalComponent', () => {
 
   it.each([['Yes' as const], [null], [undefined]])(
     'hands back the answer it was opened with (%s) when saved without a choice',
-    rsvpStatus => {
+    (rsvpStatus) => {
       open(rsvpStatus);
       click('.rsvp-save');
       expect(modals.dismissed).toEqual([{ rsvpStatus }]);

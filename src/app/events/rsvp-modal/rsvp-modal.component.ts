@@ -26,7 +26,7 @@ export class RsvpModalComponent implements OnInit {
   protected readonly selected = signal<RsvpStatus | null>(null);
 
   ngOnInit(): void {
-    const current = this.choices.find(choice => choice.value === this.rsvpStatus);
+    const current = this.choices.find((choice) => choice.value === this.rsvpStatus);
     this.selected.set(current ? current.value : null);
   }
 

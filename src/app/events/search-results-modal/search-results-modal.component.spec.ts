@@ -6,8 +6,22 @@ import { SearchResultsModalComponent } from './search-results-modal.component';
 import { SearchResultsModalModule } from './search-results-modal.module';
 
 const CANDIDATES: CheckInCandidate[] = [
-  { id: '100234', firstname: 'Ana', lastname: 'Ruiz', localunion: 'LU 12', memberstatus: 'Active', memberclass: 'Journeyman' },
-  { id: 100345, firstname: 'Ben', lastname: 'Ode', localunion: 'LU 7', memberstatus: 'Active', memberclass: 'Apprentice' },
+  {
+    id: '100234',
+    firstname: 'Ana',
+    lastname: 'Ruiz',
+    localunion: 'LU 12',
+    memberstatus: 'Active',
+    memberclass: 'Journeyman',
+  },
+  {
+    id: 100345,
+    firstname: 'Ben',
+    lastname: 'Ode',
+    localunion: 'LU 7',
+    memberstatus: 'Active',
+    memberclass: 'Apprentice',
+  },
 ];
 
 describe('SearchResultsModalComponent', () => {
@@ -21,14 +35,20 @@ describe('SearchResultsModalComponent', () => {
   }
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [SearchResultsModalModule], providers: provideEventsTesting() });
+    TestBed.configureTestingModule({
+      imports: [SearchResultsModalModule],
+      providers: provideEventsTesting(),
+    });
     modals = TestBed.inject(ModalController) as unknown as FakeModalController;
   });
 
   it('shows one card per member in the order found, and hands back the chosen id unchanged', () => {
     open(CANDIDATES);
     const cards = [...fixture.nativeElement.querySelectorAll('.candidate')] as HTMLElement[];
-    expect(cards.map(card => textOf(card.querySelector('.candidate-name')))).toEqual(['Ana Ruiz - LU 12', 'Ben Ode - LU 7']);
+    expect(cards.map((card) => textOf(card.querySelector('.candidate-name')))).toEqual([
+      'Ana Ruiz - LU 12',
+      'Ben Ode - LU 7',
+    ]);
     expect(textOf(cards[1].querySelector('.candidate-status'))).toBe('Active - Apprentice');
     expect(textOf(cards[0].querySelector('strong'))).toBe('Ana Ruiz');
     (cards[1].querySelector('.candidate-select') as HTMLElement).click();

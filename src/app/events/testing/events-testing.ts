@@ -1,4 +1,9 @@
-import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Provider,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { ModalController, ModalOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import en from '../../../assets/i18n/en.json';
@@ -33,7 +38,9 @@ export class FakeModalController {
 
   async create(options: ModalOptions) {
     let close!: (data: unknown) => void;
-    const closed = new Promise<{ data: unknown }>(resolve => (close = data => resolve({ data })));
+    const closed = new Promise<{ data: unknown }>(
+      (resolve) => (close = (data) => resolve({ data })),
+    );
     return {
       present: async () => {
         this.opened.push(options);

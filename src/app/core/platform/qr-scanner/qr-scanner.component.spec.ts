@@ -25,14 +25,17 @@ describe('QrScannerComponent', () => {
     fixture = TestBed.createComponent(QrScannerComponent);
     scanned = [];
     problems = [];
-    fixture.componentInstance.scanned.subscribe(text => scanned.push(text));
-    fixture.componentInstance.unavailable.subscribe(problem => problems.push(problem));
+    fixture.componentInstance.scanned.subscribe((text) => scanned.push(text));
+    fixture.componentInstance.unavailable.subscribe((problem) => problems.push(problem));
     fixture.detectChanges();
   }
 
   beforeEach(() => {
     getUserMedia = vi.fn();
-    Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true });
+    Object.defineProperty(navigator, 'mediaDevices', {
+      value: { getUserMedia },
+      configurable: true,
+    });
     TestBed.configureTestingModule({ imports: [QrScannerModule] });
   });
 
@@ -56,7 +59,10 @@ describe('QrScannerComponent', () => {
     getUserMedia.mockRejectedValue(Object.assign(new Error('no'), { name: 'NotAllowedError' }));
     open();
     await vi.waitFor(() => expect(problems).toEqual(['denied']));
-    expect(getUserMedia).toHaveBeenCalledWith({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+    expect(getUserMedia).toHaveBeenCalledWith({
+      video: { facingMode: { ideal: 'environment' } },
+      audio: false,
+    });
   });
 
   it('reports a missing camera when the browser offers none', async () => {
@@ -70,10 +76,12 @@ describe('QrScannerComponent', () => {
     getUserMedia.mockResolvedValue(stream);
     const stop = vi.fn();
     let onResult!: (result: unknown) => void;
-    const decode = vi.spyOn(BrowserQRCodeReader.prototype, 'decodeFromStream').mockImplementation(async (_s, _v, cb) => {
-      onResult = result => cb(result as never, undefined, { stop });
-      return { stop };
-    });
+    const decode = vi
+      .spyOn(BrowserQRCodeReader.prototype, 'decodeFromStream')
+      .mockImplementation(async (_s, _v, cb) => {
+        onResult = (result) => cb(result as never, undefined, { stop });
+        return { stop };
+      });
     open();
     await vi.waitFor(() => expect(decode).toHaveBeenCalled());
     expect(decode.mock.calls[0][0]).toBe(stream);

@@ -26,7 +26,14 @@ export function cameraProblemOf(error: unknown): CameraProblem {
  */
 @Component({
   selector: 'app-qr-scanner',
-  template: `<video #preview class="qr-preview" [class.hidden]="!running()" muted playsinline autoplay></video>`,
+  template: `<video
+    #preview
+    class="qr-preview"
+    [class.hidden]="!running()"
+    muted
+    playsinline
+    autoplay
+  ></video>`,
   styles: [
     `
       :host {
@@ -75,7 +82,10 @@ export class QrScannerComponent implements AfterViewInit, OnDestroy {
       return;
     }
     try {
-      const stream = await media.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+      const stream = await media.getUserMedia({
+        video: { facingMode: { ideal: 'environment' } },
+        audio: false,
+      });
       // Left while the member was still answering the camera prompt.
       if (this.destroyed) {
         stopTracks(stream);
@@ -83,9 +93,13 @@ export class QrScannerComponent implements AfterViewInit, OnDestroy {
       }
       this.stream = stream;
       const reader = new BrowserQRCodeReader(undefined, { delayBetweenScanAttempts: 250 });
-      const controls = await reader.decodeFromStream(stream, this.preview.nativeElement, result => {
-        if (result && !this.destroyed) this.scanned.emit(result.getText());
-      });
+      const controls = await reader.decodeFromStream(
+        stream,
+        this.preview.nativeElement,
+        (result) => {
+          if (result && !this.destroyed) this.scanned.emit(result.getText());
+        },
+      );
       if (this.destroyed) {
         controls.stop();
         return;
@@ -110,5 +124,5 @@ export class QrScannerComponent implements AfterViewInit, OnDestroy {
 }
 
 function stopTracks(stream: MediaStream): void {
-  stream.getTracks().forEach(track => track.stop());
+  stream.getTracks().forEach((track) => track.stop());
 }
