@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppInfo, NativeAppInfo, WebAppInfo } from './app-info';
 import { CameraAdapter, NativeCameraAdapter, WebCameraAdapter } from './camera';
+import { DeviceCalendar, NativeDeviceCalendar, WebDeviceCalendar } from './calendar';
 import { NativeUrlOpener, UrlOpener, WebUrlOpener } from './url-opener';
 
 /** Picks the device or the browser implementation of each facility once, at start. */
@@ -11,5 +12,6 @@ export function providePlatform(): Provider[] {
     { provide: AppInfo, useClass: native ? NativeAppInfo : WebAppInfo },
     { provide: UrlOpener, useClass: native ? NativeUrlOpener : WebUrlOpener },
     { provide: CameraAdapter, useClass: native ? NativeCameraAdapter : WebCameraAdapter },
+    { provide: DeviceCalendar, useClass: native ? NativeDeviceCalendar : WebDeviceCalendar },
   ];
 }

@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { AppInfo, AppPlatform } from '../app-info';
 import { CameraAdapter, CameraOptions, CameraPhoto } from '../camera';
+import { CalendarEntry, DeviceCalendar } from '../calendar';
 import { UrlOpener } from '../url-opener';
 
 export class FakeAppInfo extends AppInfo {
@@ -48,11 +49,23 @@ export class FakeCameraAdapter extends CameraAdapter {
   }
 }
 
+export class FakeDeviceCalendar extends DeviceCalendar {
+  readonly entries: CalendarEntry[] = [];
+  /** Set to make the next entries fail as a refused calendar would. */
+  failWith: unknown = null;
+
+  async createEventWithPrompt(entry: CalendarEntry): Promise<void> {
+    this.entries.push(entry);
+    if (this.failWith !== null) throw this.failWith;
+  }
+}
+
 /** Doubles for every device facility, each reachable through `TestBed.inject(<abstract class>)`. */
 export function providePlatformDoubles(): Provider[] {
   return [
     { provide: AppInfo, useClass: FakeAppInfo },
     { provide: UrlOpener, useClass: FakeUrlOpener },
     { provide: CameraAdapter, useClass: FakeCameraAdapter },
+    { provide: DeviceCalendar, useClass: FakeDeviceCalendar },
   ];
 }
