@@ -1,0 +1,34 @@
+import { Provider } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { provideCoreTesting } from '../../../core/testing/core-testing';
+
+/** Records root navigations instead of running Ionic's page stack. */
+export class FakeNavController {
+  readonly roots: string[] = [];
+  async navigateRoot(url: string): Promise<boolean> {
+    this.roots.push(url);
+    return true;
+  }
+}
+
+/** No modal is open unless a test says otherwise. */
+export class FakeModalController {
+  top: { dismiss: () => Promise<boolean> } | undefined;
+  async getTop() {
+    return this.top;
+  }
+  async create() {
+    return { present: async () => undefined };
+  }
+}
+
+/** The log-in area mounted at the root, as the app mounts it. */
+export function provideLoginTesting(): unknown[] {
+  return [
+    ...provideCoreTesting(),
+    provideRouter([{ path: '', loadChildren: () => import('../login.module').then(m => m.LoginPageModule) }]),
+    { provide: NavController, useClass: FakeNavController } satisfies Provider,
+    { provide: ModalController, useClass: FakeModalController } satisfies Provider,
+  ];
+}
