@@ -12,11 +12,31 @@ const COUNCIL: InactiveMembershipInfo = {
 
 describe('parseContact', () => {
   it.each([
-    ['a name and a dashed number', 'Dana Reyes: 217-555-0199', 'Contact: Dana Reyes: <a href="tel:+2175550199">217-555-0199</a>'],
-    ['only the first colon splits', 'Office: Main: 555-0100', 'Contact: Office: <a href="tel:+5550100">Main: 555-0100</a>'],
-    ['no colon: empty name, number without its first character', 'X2175550199', 'Contact: : <a href="tel:+2175550199">2175550199</a>'],
-    ['a number already with a plus', 'Dana: +1-217-555-0199', 'Contact: Dana: <a href="tel:+12175550199">+1-217-555-0199</a>'],
-    ['a number without any digit stays unlinked', 'Dana: ask at the desk', 'Contact: Dana: ask at the desk'],
+    [
+      'a name and a dashed number',
+      'Dana Reyes: 217-555-0199',
+      'Contact: Dana Reyes: <a href="tel:+2175550199">217-555-0199</a>',
+    ],
+    [
+      'only the first colon splits',
+      'Office: Main: 555-0100',
+      'Contact: Office: <a href="tel:+5550100">Main: 555-0100</a>',
+    ],
+    [
+      'no colon: empty name, number without its first character',
+      'X2175550199',
+      'Contact: : <a href="tel:+2175550199">2175550199</a>',
+    ],
+    [
+      'a number already with a plus',
+      'Dana: +1-217-555-0199',
+      'Contact: Dana: <a href="tel:+12175550199">+1-217-555-0199</a>',
+    ],
+    [
+      'a number without any digit stays unlinked',
+      'Dana: ask at the desk',
+      'Contact: Dana: ask at the desk',
+    ],
   ])('%s', (_case, contact, line) => {
     expect(parseContact(contact)).toBe(line);
   });
@@ -49,7 +69,11 @@ describe('inactiveMembershipMessage', () => {
   });
 
   it('leaves out an empty second address line and an empty contact, ending with the phone line', () => {
-    const message = inactiveMembershipMessage('Inactive.', { ...COUNCIL, address_line_2: '', contact: '' });
+    const message = inactiveMembershipMessage('Inactive.', {
+      ...COUNCIL,
+      address_line_2: '',
+      contact: '',
+    });
     expect(message).toBe(
       'Inactive.<br><br>District Council 7<br>12 Union Way<br>Springfield, IL 62701 <br>' +
         'Phone: <a href="tel:+1-217-555-0100">1-217-555-0100</a><br><br>',
@@ -68,7 +92,9 @@ describe('inactiveMembershipMessage', () => {
     });
     expect(message).not.toMatch(/<(script|b>|img)/);
     expect(message).toContain('&lt;script&gt;steal()&lt;/script&gt;<br><br>');
-    expect(message).toContain('DC &lt;b&gt;7&lt;/b&gt;<br>A &amp; B<br>&quot;quoted&quot;<br>O&#39;Hare <br>');
+    expect(message).toContain(
+      'DC &lt;b&gt;7&lt;/b&gt;<br>A &amp; B<br>&quot;quoted&quot;<br>O&#39;Hare <br>',
+    );
     expect(message).toContain(
       'Phone: <a href="tel:+555-01001">555-0100&quot;&gt;&lt;img src=x onerror=alert(1)&gt;</a>',
     );

@@ -11,31 +11,40 @@ export const loginRoutes: Routes = [
       { path: '', pathMatch: 'full', component: LoginFormComponent, data: { showLogo: true } },
       {
         path: 'create-account',
-        loadChildren: () => import('../create-account/create-account.module').then(m => m.CreateAccountPageModule),
+        loadChildren: () =>
+          import('../create-account/create-account.module').then((m) => m.CreateAccountPageModule),
       },
       {
         path: 'submit-account/:createToken',
-        loadChildren: () => import('../submit-account/submit-account.module').then(m => m.SubmitAccountPageModule),
+        loadChildren: () =>
+          import('../submit-account/submit-account.module').then((m) => m.SubmitAccountPageModule),
       },
       {
         path: 'forgot-password',
-        loadChildren: () => import('../forgot-password/forgot-password.module').then(m => m.ForgotPasswordPageModule),
+        loadChildren: () =>
+          import('../forgot-password/forgot-password.module').then(
+            (m) => m.ForgotPasswordPageModule,
+          ),
       },
       {
         path: 'reset-password/:resetPasswordToken',
-        loadChildren: () => import('../reset-password/reset-password.module').then(m => m.ResetPasswordPageModule),
+        loadChildren: () =>
+          import('../reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
       },
       {
         path: 'forgot-email',
-        loadChildren: () => import('../forgot-email/forgot-email.module').then(m => m.ForgotEmailPageModule),
+        loadChildren: () =>
+          import('../forgot-email/forgot-email.module').then((m) => m.ForgotEmailPageModule),
       },
       {
         path: 'reset-email/:resetEmailToken',
-        loadChildren: () => import('../reset-email/reset-email.module').then(m => m.ResetEmailPageModule),
+        loadChildren: () =>
+          import('../reset-email/reset-email.module').then((m) => m.ResetEmailPageModule),
       },
       {
         path: 'verify-contact',
-        loadChildren: () => import('../verify-contact/verify-contact.module').then(m => m.VerifyContactPageModule),
+        loadChildren: () =>
+          import('../verify-contact/verify-contact.module').then((m) => m.VerifyContactPageModule),
       },
     ],
   },

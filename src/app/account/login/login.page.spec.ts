@@ -25,7 +25,8 @@ describe('LoginPage', () => {
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(url);
     harness.detectChanges();
-    const page = harness.fixture.debugElement.query(By.directive(LoginPage)).componentInstance as LoginPage;
+    const page = harness.fixture.debugElement.query(By.directive(LoginPage))
+      .componentInstance as LoginPage;
     return { harness, page };
   }
 
@@ -57,7 +58,7 @@ describe('LoginPage', () => {
       '/forgot-email',
       '/reset-email/abc',
       '/verify-contact',
-    ])('is hidden on %s', async url => {
+    ])('is hidden on %s', async (url) => {
       const { harness, page } = await open(url);
       expect(page.showLogo()).toBe(false);
       expect(logo(harness)).toBeNull();
@@ -87,7 +88,7 @@ describe('LoginPage', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       store.data.set('id_token', stored);
       const { harness } = await open('/');
-      await new Promise(resolve => setTimeout(resolve, 20));
+      await new Promise((resolve) => setTimeout(resolve, 20));
       expect(nav.roots).toEqual([]);
       expect(harness.fixture.debugElement.query(By.directive(LoginFormComponent))).not.toBeNull();
     });

@@ -36,7 +36,7 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave {
   constructor() {
     this.router.events
       .pipe(
-        filter(event => event instanceof NavigationEnd),
+        filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
       .subscribe(() => this.followRoute());

@@ -30,7 +30,7 @@ export class LanguageService {
     // Dropping the earlier request means a late answer can no longer overwrite this one.
     this.pending?.unsubscribe();
     this.pending = this.api.getAPIMessages(lang).subscribe({
-      next: list => void this.storage.set(API_MESSAGES_KEY, list).catch(() => undefined),
+      next: (list) => void this.storage.set(API_MESSAGES_KEY, list).catch(() => undefined),
       error: () => undefined,
     });
   }

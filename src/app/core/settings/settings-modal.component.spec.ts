@@ -37,7 +37,10 @@ describe('SettingsModalComponent', () => {
     translate.setTranslation('en', { settings: { settings: 'Settings' } });
     translate.setTranslation('fr', { settings: { settings: 'Paramètres' } });
     translate.setTranslation('sp', { settings: { settings: 'Configuración' } });
-    store.data.set('api-messages', JSON.stringify([{ code: 'A', shortText: 'en', longText: 'en' }]));
+    store.data.set(
+      'api-messages',
+      JSON.stringify([{ code: 'A', shortText: 'en', longText: 'en' }]),
+    );
   });
 
   afterEach(() => http.verify());
@@ -59,24 +62,29 @@ describe('SettingsModalComponent', () => {
     translate.use('fr');
     const fixture = openModal();
     expect(fixture.componentInstance.currentLang()).toBe('fr');
-    const options = [...fixture.nativeElement.querySelectorAll('ion-select-option')].map(o => o.value);
+    const options = [...fixture.nativeElement.querySelectorAll('ion-select-option')].map(
+      (o) => o.value,
+    );
     expect(options).toEqual(['en', 'sp', 'fr']);
   });
 
   it.each([
     ['fr', 'fr', 'Paramètres'],
     ['sp', 'es', 'Configuración'],
-  ])('choosing %s switches the texts at once and stores the message list asked for as %s', async (lang, asked, title) => {
-    const fixture = openModal();
-    chooseInSelect(fixture, lang);
-    fixture.detectChanges();
-    expect(translate.getCurrentLang()).toBe(lang);
-    expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe(title);
+  ])(
+    'choosing %s switches the texts at once and stores the message list asked for as %s',
+    async (lang, asked, title) => {
+      const fixture = openModal();
+      chooseInSelect(fixture, lang);
+      fixture.detectChanges();
+      expect(translate.getCurrentLang()).toBe(lang);
+      expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe(title);
 
-    const list = [{ code: 'A', shortText: asked, longText: asked }];
-    (await expectRequest(http, messagesUrl(asked))).flush(list);
-    await vi.waitFor(() => expect(storedMessages()).toEqual(list));
-  });
+      const list = [{ code: 'A', shortText: asked, longText: asked }];
+      (await expectRequest(http, messagesUrl(asked))).flush(list);
+      await vi.waitFor(() => expect(storedMessages()).toEqual(list));
+    },
+  );
 
   it('stores the list of the language chosen last, even when an earlier answer comes later', async () => {
     const first = openModal();
@@ -90,8 +98,10 @@ describe('SettingsModalComponent', () => {
     spanish.flush([{ code: 'A', shortText: 'es', longText: 'es' }]);
     if (!french.cancelled) french.flush([{ code: 'A', shortText: 'fr', longText: 'fr' }]);
 
-    await vi.waitFor(() => expect(storedMessages()).toEqual([{ code: 'A', shortText: 'es', longText: 'es' }]));
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await vi.waitFor(() =>
+      expect(storedMessages()).toEqual([{ code: 'A', shortText: 'es', longText: 'es' }]),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(storedMessages()[0].shortText).toBe('es');
     expect(translate.getCurrentLang()).toBe('sp');
   });
@@ -99,15 +109,18 @@ describe('SettingsModalComponent', () => {
   it('does nothing when the language already shown is picked', async () => {
     const fixture = openModal();
     chooseInSelect(fixture, 'en');
-    await new Promise(resolve => setTimeout(resolve, 10));
-    http.expectNone(req => req.url.includes('app/messages'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    http.expectNone((req) => req.url.includes('app/messages'));
   });
 
   it('keeps the stored list when the request fails, and says nothing', async () => {
     const fixture = openModal();
     chooseInSelect(fixture, 'fr');
-    (await expectRequest(http, messagesUrl('fr'))).flush('down', { status: 503, statusText: 'Unavailable' });
-    await new Promise(resolve => setTimeout(resolve, 10));
+    (await expectRequest(http, messagesUrl('fr'))).flush('down', {
+      status: 503,
+      statusText: 'Unavailable',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(storedMessages()).toEqual([{ code: 'A', shortText: 'en', longText: 'en' }]);
     expect(translate.getCurrentLang()).toBe('fr');
   });
@@ -116,8 +129,10 @@ describe('SettingsModalComponent', () => {
     store.data.set('id_token', JSON.stringify('a.b.c'));
     store.data.set('user_email', JSON.stringify('member@okven.test'));
     const order: string[] = [];
-    events.subscribe('closeModal', () => order.push(`closeModal, token ${store.data.has('id_token') ? 'kept' : 'gone'}`));
-    navigateRoot.mockImplementationOnce(async url => {
+    events.subscribe('closeModal', () =>
+      order.push(`closeModal, token ${store.data.has('id_token') ? 'kept' : 'gone'}`),
+    );
+    navigateRoot.mockImplementationOnce(async (url) => {
       order.push(`root ${url}`);
       return true;
     });

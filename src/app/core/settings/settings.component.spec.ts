@@ -12,7 +12,7 @@ import { SettingsModule } from './settings.module';
 class FakeModal {
   dismissals = 0;
   private finish!: () => void;
-  readonly closed = new Promise<void>(resolve => (this.finish = resolve));
+  readonly closed = new Promise<void>((resolve) => (this.finish = resolve));
 
   constructor(private readonly stack: FakeModal[]) {}
 
@@ -62,7 +62,10 @@ describe('SettingsComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [...provideCoreTesting(), { provide: ModalController, useClass: FakeModalController }],
+      providers: [
+        ...provideCoreTesting(),
+        { provide: ModalController, useClass: FakeModalController },
+      ],
     });
     modals = TestBed.inject(ModalController) as unknown as FakeModalController;
     events = TestBed.inject(EventService);
@@ -74,7 +77,7 @@ describe('SettingsComponent', () => {
     return fixture;
   }
 
-  const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('opens the settings modal when the gear is tapped', async () => {
     const fixture = mountGears();

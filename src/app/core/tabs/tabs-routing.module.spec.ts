@@ -1,6 +1,13 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Route, Router, RoutesRecognized, provideRouter, withRouterConfig } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  Route,
+  Router,
+  RoutesRecognized,
+  provideRouter,
+  withRouterConfig,
+} from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { EventsPageModule } from '../../events/events/events.module';
 import { MemberSummaryPageModule } from '../../member/member-summary/member-summary.module';
@@ -42,20 +49,27 @@ describe('tab route table', () => {
 
   async function recognize(url: string): Promise<Recognized> {
     const router = TestBed.inject(Router);
-    const recognized = firstValueFrom(router.events.pipe(filter(e => e instanceof RoutesRecognized)));
+    const recognized = firstValueFrom(
+      router.events.pipe(filter((e) => e instanceof RoutesRecognized)),
+    );
     void router.navigateByUrl(url);
     const event = await recognized;
     const chain: ActivatedRouteSnapshot[] = [];
-    for (let route: ActivatedRouteSnapshot | null = event.state.root; route; route = route.firstChild) {
+    for (
+      let route: ActivatedRouteSnapshot | null = event.state.root;
+      route;
+      route = route.firstChild
+    ) {
       chain.push(route);
     }
-    const lazy = chain.find(route => route.routeConfig?.loadChildren);
-    const loadChildren = lazy?.routeConfig?.loadChildren as (() => Promise<Type<unknown>>) | undefined;
+    const lazy = chain.find((route) => route.routeConfig?.loadChildren);
+    const loadChildren = lazy?.routeConfig?.loadChildren as
+      (() => Promise<Type<unknown>>) | undefined;
     return {
       url: event.urlAfterRedirects,
       module: loadChildren ? await loadChildren() : undefined,
       leaf: chain[chain.length - 1],
-      shell: chain.some(route => route.component === TabsPage),
+      shell: chain.some((route) => route.component === TabsPage),
     };
   }
 
@@ -90,21 +104,25 @@ describe('tab route table', () => {
     expect((await recognize(url)).leaf.params).toEqual(params);
   });
 
-  it.each(['/tabs', '/tabs/', '/tabs/unknown', '/tabs/member-summary/unknown', '/tabs/events/unknown/path'])(
-    '%s opens the home tab',
-    async url => {
-      const found = await recognize(url);
-      expect(found.url).toBe('/tabs/home');
-      expect(found.module).toBe(HomePageModule);
-    },
-  );
+  it.each([
+    '/tabs',
+    '/tabs/',
+    '/tabs/unknown',
+    '/tabs/member-summary/unknown',
+    '/tabs/events/unknown/path',
+  ])('%s opens the home tab', async (url) => {
+    const found = await recognize(url);
+    expect(found.url).toBe('/tabs/home');
+    expect(found.module).toBe(HomePageModule);
+  });
 
   it('carries no condition on any route', () => {
     const guarded: string[] = [];
     const walk = (routes: Route[], prefix: string) =>
-      routes.forEach(route => {
+      routes.forEach((route) => {
         const path = `${prefix}/${route.path}`;
-        if (route.canActivate || route.canActivateChild || route.canMatch || route.canLoad) guarded.push(path);
+        if (route.canActivate || route.canActivateChild || route.canMatch || route.canLoad)
+          guarded.push(path);
         walk(route.children ?? [], path);
       });
     walk(tabRoutes, '/tabs');

@@ -9,12 +9,20 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { expectRequest } from '../../../core/testing/core-testing';
 import { FakeAlertController } from '../../../core/testing/fake-alert-controller';
 import { LoginPage } from '../login.page';
-import { FakeModalController, FakeNavController, provideLoginTesting } from '../testing/login-testing';
+import {
+  FakeModalController,
+  FakeNavController,
+  provideLoginTesting,
+} from '../testing/login-testing';
 import { LoginFormComponent } from './login-form.component';
 
 const LOGIN_URL = `${environment.apiPathURL}login`;
 const MESSAGES = [
-  { code: 'ERROR_INVALID_CREDENTIALS', shortText: 'Log-in failed', longText: 'E-mail or <b>password</b> is wrong.' },
+  {
+    code: 'ERROR_INVALID_CREDENTIALS',
+    shortText: 'Log-in failed',
+    longText: 'E-mail or <b>password</b> is wrong.',
+  },
   { code: 12, shortText: 'Twelve', longText: 'Numbered code' },
 ];
 const COUNCIL = {
@@ -141,14 +149,20 @@ describe('LoginFormComponent', () => {
     it('falls back to the generic alert when no message list is stored', async () => {
       await storage.remove('api-messages');
       await failLogIn(401, { errorCode: 'ERROR_INVALID_CREDENTIALS' });
-      expect(alerts.shown[0]).toMatchObject({ header: 'errors.error', message: 'errors.generic_fail' });
+      expect(alerts.shown[0]).toMatchObject({
+        header: 'errors.error',
+        message: 'errors.generic_fail',
+      });
     });
 
     it('falls back to the generic alert for an answer without a token, storing nothing', async () => {
       const done = form.logIn();
       (await expectRequest(http, LOGIN_URL)).flush({ token: '' });
       await done;
-      expect(alerts.shown[0]).toMatchObject({ header: 'errors.error', message: 'errors.generic_fail' });
+      expect(alerts.shown[0]).toMatchObject({
+        header: 'errors.error',
+        message: 'errors.generic_fail',
+      });
       expect(await storage.get('id_token')).toBeNull();
       expect(nav.roots).toEqual([]);
     });
@@ -163,10 +177,11 @@ describe('LoginFormComponent', () => {
   });
 
   describe('the Enter key', () => {
-    const keyUp = (key: string) => document.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
-    const settle = () => new Promise(resolve => setTimeout(resolve, 20));
+    const keyUp = (key: string) =>
+      document.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-    it.each(['Enter', 'ENTER', 'enter'])('%s anywhere logs in like the button', async key => {
+    it.each(['Enter', 'ENTER', 'enter'])('%s anywhere logs in like the button', async (key) => {
       form.email.set('member@okven.test');
       keyUp(key);
       const req = await expectRequest(http, LOGIN_URL);
@@ -200,7 +215,9 @@ describe('LoginFormComponent', () => {
       http.expectNone(LOGIN_URL);
 
       alerts.dismissLast();
-      (TestBed.inject(ModalController) as unknown as FakeModalController).top = { dismiss: async () => true };
+      (TestBed.inject(ModalController) as unknown as FakeModalController).top = {
+        dismiss: async () => true,
+      };
       keyUp('Enter');
       await settle();
       http.expectNone(LOGIN_URL);

@@ -51,7 +51,7 @@ export class LoginFormComponent {
   }
 
   togglePasswordVisibility(): void {
-    this.passwordType.update(type => (type === 'password' ? 'text' : 'password'));
+    this.passwordType.update((type) => (type === 'password' ? 'text' : 'password'));
   }
 
   goToLink(path: string): void {

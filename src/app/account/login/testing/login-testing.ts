@@ -27,7 +27,9 @@ export class FakeModalController {
 export function provideLoginTesting(): unknown[] {
   return [
     ...provideCoreTesting(),
-    provideRouter([{ path: '', loadChildren: () => import('../login.module').then(m => m.LoginPageModule) }]),
+    provideRouter([
+      { path: '', loadChildren: () => import('../login.module').then((m) => m.LoginPageModule) },
+    ]),
     { provide: NavController, useClass: FakeNavController } satisfies Provider,
     { provide: ModalController, useClass: FakeModalController } satisfies Provider,
   ];
