@@ -67,6 +67,16 @@ test.describe('log-in form', () => {
     await expect(page).toHaveURL(/\/tabs\/news$/);
   });
 
+  for (const who of ['apprentice', 'staff'] as const) {
+    test(`the ${who} logs in too`, async ({ page }) => {
+      await openLogInForm(page);
+      await typeLogIn(page, MEMBERS[who].email, MEMBERS[who].password);
+      await logInButton(page).click();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      expect(await readStore(page, 'user_email')).toBe(MEMBERS[who].email);
+    });
+  }
+
   test('a wrong password shows the texts of the API message and keeps what was typed', async ({
     page,
   }) => {

@@ -27,7 +27,14 @@ export class LanguageService {
     if (lang === this.current()) return;
     this.chosen = lang;
     this.translate.use(lang);
-    // Dropping the earlier request means a late answer can no longer overwrite this one.
+    this.refreshMessages(lang);
+  }
+
+  /**
+   * Stores the message list of `lang`. A later call drops the request of an
+   * earlier one, so a late answer can never overwrite the newer list.
+   */
+  refreshMessages(lang: string): void {
     this.pending?.unsubscribe();
     this.pending = this.api.getAPIMessages(lang).subscribe({
       next: (list) => void this.storage.set(API_MESSAGES_KEY, list).catch(() => undefined),

@@ -8,6 +8,7 @@ import { FakeUrlOpener } from '../platform/testing/platform-doubles';
 import { EventService } from '../services/event.service';
 import { MemoryStorageBackend, StorageBackend } from '../storage/storage-backend';
 import { expectRequest, provideCoreTesting } from '../testing/core-testing';
+import { LanguageService } from './language.service';
 import { SettingsModalComponent } from './settings-modal.component';
 import { SettingsModule } from './settings.module';
 
@@ -104,6 +105,19 @@ describe('SettingsModalComponent', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(storedMessages()[0].shortText).toBe('es');
     expect(translate.getCurrentLang()).toBe('sp');
+  });
+
+  it('wins over the start-up list when that answers after the choice', async () => {
+    TestBed.inject(LanguageService).refreshMessages('en');
+    const startUp = await expectRequest(http, messagesUrl('en'));
+    chooseInSelect(openModal(), 'fr');
+    (await expectRequest(http, messagesUrl('fr'))).flush([
+      { code: 'A', shortText: 'fr', longText: 'fr' },
+    ]);
+    if (!startUp.cancelled)
+      startUp.flush([{ code: 'A', shortText: 'late en', longText: 'late en' }]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(storedMessages()).toEqual([{ code: 'A', shortText: 'fr', longText: 'fr' }]);
   });
 
   it('does nothing when the language already shown is picked', async () => {
