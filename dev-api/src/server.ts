@@ -34,7 +34,7 @@ export interface ServerOptions {
   corsOrigin?: string;
 }
 
-export const DEFAULT_CARD_URL_PREFIX = 'https://www.okven.org/member-card/';
+export const DEFAULT_CARD_URL_PREFIX = 'HTTPS://WWW.OKVEN.ORG/member-card/';
 const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
 
 const isApiPath = (path: string) => path.startsWith(MAIN_BASE) || path.startsWith(OJL_BASE);

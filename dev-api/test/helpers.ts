@@ -10,7 +10,7 @@ export const APPRENTICE = {
 export const STAFF = { email: 'staff@okven.test', password: 'Staff#2026', id: '100456' };
 export const INACTIVE = { email: 'inactive@okven.test', password: 'Inactive#2026', id: '100567' };
 
-export const CARD_PREFIX = 'https://www.okven.org/member-card/';
+export const CARD_PREFIX = 'HTTPS://WWW.OKVEN.ORG/member-card/';
 
 export async function server(options: ServerOptions = {}): Promise<FastifyInstance> {
   return buildServer({

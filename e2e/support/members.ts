@@ -10,4 +10,4 @@ export type Who = keyof typeof MEMBERS;
 
 export const API = '/qel/v1/';
 export const OJL = '/ojl/v1/';
-export const CARD_URL_PREFIX = 'https://www.okven.org/member-card/';
+export const CARD_URL_PREFIX = 'HTTPS://WWW.OKVEN.ORG/member-card/';

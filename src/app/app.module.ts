@@ -7,8 +7,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-// Entry points of their own: the package's main index would pull every Ionic component
-// used by any lazy screen into the start-up bundle.
+// Deep imports: the package index would pull every Ionic component any lazy screen uses into the first bundle.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';

@@ -6,7 +6,7 @@ export const environment: AppEnvironment = {
   apiPathURL: '/qel/v1/',
   privacyURL: 'https://www.okven.org/privacy-policy/',
   disableAnalytics: false,
-  cardUrlPrefix: 'https://www.okven.org/member-card/',
+  cardUrlPrefix: 'HTTPS://WWW.OKVEN.ORG/member-card/',
   links: {
     join: 'https://www.okven.org/join/',
     journal: 'https://www.okven.org/journal/',

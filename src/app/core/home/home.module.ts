@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { SettingsModule } from '../settings/settings.module';
+import { SharedModule } from '../settings/shared.module';
+import { HomePageRoutingModule } from './home-routing.module';
+import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [HomePage],
+  imports: [SharedModule, SettingsModule, HomePageRoutingModule],
 })
 export class HomePageModule {}

@@ -1,0 +1,135 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { AlertButton } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../auth/auth.service';
+import { AppInfo } from '../platform/app-info';
+import { UrlOpener, isWebUrl } from '../platform/url-opener';
+import { AlertService } from '../services/alert.service';
+import { MyselfService } from '../services/myself.service';
+import { compareVersions } from './app-version';
+import { FeedService, NewsItem, parseNewsFeed } from './feed.service';
+
+export const PLACEHOLDER_PHOTO = 'assets/icon/person-icon.png';
+
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
+  standalone: false,
+})
+export class HomePage implements OnInit {
+  private readonly feedService = inject(FeedService);
+  private readonly myselfService = inject(MyselfService);
+  private readonly alertService = inject(AlertService);
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly appInfo = inject(AppInfo);
+  private readonly urlOpener = inject(UrlOpener);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly news = signal<NewsItem[]>([]);
+  protected readonly feedLoading = signal(true);
+  protected readonly photo = signal(PLACEHOLDER_PHOTO);
+
+  ngOnInit(): void {
+    this.loadNews();
+    this.loadPhoto();
+    void this.checkAppVersion();
+  }
+
+  /** Opens the article; a link in the description never navigates the app itself. */
+  protected openItem(item: NewsItem, event?: Event): void {
+    event?.preventDefault();
+    if (isWebUrl(item.link)) void this.urlOpener.open(item.link);
+  }
+
+  private loadNews(): void {
+    this.feedService
+      .getNewsFeed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (text) => {
+          this.feedLoading.set(false);
+          if (text) this.news.set(parseNewsFeed(text));
+        },
+        error: () => this.feedLoading.set(false),
+      });
+  }
+
+  private loadPhoto(): void {
+    this.myselfService
+      .getPhoto()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (typeof answer?.url === 'string' && answer.url !== '') this.photo.set(answer.url);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Only the store apps can update the app, so only iOS and Android ask. */
+  private async checkAppVersion(): Promise<void> {
+    const platform = this.appInfo.platform();
+    const storeLink =
+      platform === 'ios'
+        ? environment.links.appStoreIos
+        : platform === 'android'
+          ? environment.links.appStoreAndroid
+          : null;
+    if (!storeLink) return;
+    let installed: string;
+    try {
+      installed = await this.appInfo.version();
+    } catch {
+      return;
+    }
+    this.myselfService
+      .getLatestServerVersion()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const latest = answer?.versionNumber;
+          if (latest === undefined || latest === null || latest === '') return;
+          const status = compareVersions(installed, String(latest));
+          if (status === 'needs update')
+            this.showUpdateAlert(
+              'version.needs_update_header',
+              'version.needs_update_text',
+              'Not Now',
+              storeLink,
+            );
+          if (status === 'out of date')
+            this.showUpdateAlert(
+              'version.out_of_date_header',
+              'version.out_of_date_text',
+              'Log Off',
+              storeLink,
+            );
+        },
+        error: () => undefined,
+      });
+  }
+
+  private showUpdateAlert(
+    header: string,
+    message: string,
+    cancelText: 'Not Now' | 'Log Off',
+    storeLink: string,
+  ): void {
+    const cancel: AlertButton = { text: cancelText, role: 'cancel', cssClass: 'secondary' };
+    if (cancelText === 'Log Off') cancel.handler = () => void this.logOff();
+    const update: AlertButton = {
+      text: 'Update',
+      handler: () => void this.urlOpener.open(storeLink),
+    };
+    void this.alertService.presentConfirmCustomButtons(header, message, [cancel, update]);
+  }
+
+  private async logOff(): Promise<void> {
+    await this.auth.logOutUser();
+    await this.router.navigateByUrl('/');
+  }
+}

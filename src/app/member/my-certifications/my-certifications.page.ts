@@ -1,0 +1,52 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Certification } from '../../core/models/member.models';
+import { UrlOpener, isWebUrl } from '../../core/platform/url-opener';
+import { LoggerService } from '../../core/services/logger.service';
+import { MyselfService } from '../../core/services/myself.service';
+
+@Component({
+  selector: 'app-my-certifications',
+  templateUrl: './my-certifications.page.html',
+  styleUrls: ['./my-certifications.page.scss'],
+  standalone: false,
+})
+export class MyCertificationsPage implements OnInit {
+  private readonly myself = inject(MyselfService);
+  private readonly logger = inject(LoggerService);
+  private readonly router = inject(Router);
+  private readonly urlOpener = inject(UrlOpener);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly certifications = signal<Certification[]>([]);
+  protected readonly dataLoaded = signal(false);
+
+  ngOnInit(): void {
+    this.logger.trackView('My Certifications');
+    this.myself
+      .getCertifications(false)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          this.certifications.set(Array.isArray(list) ? list : []);
+          this.dataLoaded.set(true);
+        },
+        // A failed read simply shows "None".
+        error: () => this.dataLoaded.set(true),
+      });
+  }
+
+  /** Only a web address is offered as a document link. */
+  protected hasPdf(certification: Certification): boolean {
+    return isWebUrl(certification.pdf_link);
+  }
+
+  protected goToChooseCerts(): void {
+    void this.router.navigateByUrl('/tabs/member-summary/options/transcript/certifications/choose');
+  }
+
+  protected openPDF(pdfLink: string | null | undefined): void {
+    if (isWebUrl(pdfLink)) void this.urlOpener.open(pdfLink);
+  }
+}

@@ -1,0 +1,99 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Certification, MemberInfo, emptyMemberInfo } from '../../core/models/member.models';
+import { AlertService } from '../../core/services/alert.service';
+import { ApiErrorService } from '../../core/services/api-error.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { MyselfService } from '../../core/services/myself.service';
+import {
+  PLACEHOLDER_PHOTO,
+  UNION_FULL_NAME,
+  memberCardQrText,
+  parseDistrictCouncil,
+  parseLocalUnion,
+} from './member-card';
+
+@Component({
+  selector: 'app-my-member-card',
+  templateUrl: './my-member-card.page.html',
+  styleUrls: ['./my-member-card.page.scss'],
+  standalone: false,
+})
+export class MyMemberCardPage implements OnInit {
+  private readonly myselfService = inject(MyselfService);
+  private readonly logger = inject(LoggerService);
+  private readonly apiError = inject(ApiErrorService);
+  private readonly alertService = inject(AlertService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly unionName = UNION_FULL_NAME;
+  protected readonly member = signal<MemberInfo>(emptyMemberInfo());
+  protected readonly memberPhoto = signal('');
+  protected readonly localMeeting = signal('');
+  /** Loaded with the card; the face does not show it. */
+  protected readonly certifications = signal<Certification[]>([]);
+  protected readonly myQRCode = signal<string | null>(null);
+
+  protected readonly councilNumber = computed(() =>
+    this.parseDistrictCouncil(this.member().district_council),
+  );
+  protected readonly localNumber = computed(() => this.parseLocalUnion(this.member().local_union));
+
+  ngOnInit(): void {
+    this.logger.trackView('Membership Card');
+    this.myselfService
+      .getSummary()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (summary) => {
+          if (!summary) return;
+          this.member.set(summary);
+          this.makeQRCode(summary);
+        },
+        error: () => undefined,
+      });
+
+    this.myselfService
+      .getLocalMeeting()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (meeting) => this.localMeeting.set(meeting?.meeting_place ?? ''),
+        error: () => undefined,
+      });
+
+    this.myselfService
+      .getCertifications(true)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => this.certifications.set(Array.isArray(list) ? list : []),
+        error: () => undefined,
+      });
+
+    this.myselfService
+      .getPhoto()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (photo) => this.memberPhoto.set(photo?.url ? photo.url : PLACEHOLDER_PHOTO),
+        error: (error) => void this.reportPhotoFailure(error),
+      });
+  }
+
+  parseDistrictCouncil(text: string | null | undefined): string {
+    return parseDistrictCouncil(text);
+  }
+
+  parseLocalUnion(text: string | null | undefined): string {
+    return parseLocalUnion(text);
+  }
+
+  makeQRCode(summary: MemberInfo): void {
+    this.myQRCode.set(memberCardQrText(summary.member_id));
+  }
+
+  /** Only a failure the server explains is worth an alert here. */
+  private async reportPhotoFailure(error: unknown): Promise<void> {
+    const message = await this.apiError.messageFor(error);
+    if (message)
+      await this.alertService.presentAlert(message.shortText, '', message.longText, ['OK']);
+  }
+}

@@ -1,0 +1,23 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+export const TRANSCRIPT_ENTRIES = [
+  { label: 'member_options.my_certs', path: 'certifications' },
+  { label: 'member_options.my_courses', path: 'courses' },
+  { label: 'member_options.send_my_transcript', path: 'transmit' },
+] as const;
+
+@Component({
+  selector: 'app-my-transcript-list',
+  templateUrl: './my-transcript-list.page.html',
+  standalone: false,
+})
+export class MyTranscriptListPage {
+  private readonly router = inject(Router);
+
+  protected readonly entries = TRANSCRIPT_ENTRIES;
+
+  protected goToNextPage(path: string): void {
+    void this.router.navigateByUrl(`/tabs/member-summary/options/transcript/${path}`);
+  }
+}
