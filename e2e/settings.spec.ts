@@ -131,32 +131,34 @@ test.describe('settings', () => {
     ).toHaveLength(1);
   });
 
-  test('after every tab has been visited, the close icon still closes only the settings modal', async ({
+  test('with gears alive on several tabs, the close icon closes only the settings modal', async ({
     page,
     standIn,
   }) => {
-    await signIn(page, standIn, 'member', '/tabs/home');
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
-    for (const tab of ['member-summary', 'news', 'events', 'search', 'home']) {
+    await signIn(page, standIn, 'member', '/tabs/member-summary/options');
+    await expect(page.locator('app-my-options')).toBeVisible();
+    for (const tab of ['news', 'events', 'search', 'home']) {
       await page.locator(`ion-tab-button[data-tab="${tab}"]`).click();
       await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
     }
-    // Gears of the tabs' screens stay alive while other tabs are shown.
-    test.skip(
-      (await page.locator('app-settings').count()) < 2,
-      'the tab screens carry no gears yet',
-    );
+    // The options frame stays alive behind the home tab, its gear listening too.
+    expect(await page.locator('app-settings').count()).toBeGreaterThanOrEqual(2);
 
+    for (let round = 0; round < 2; round++) {
+      await openSettings(page);
+      await settingsModal(page).locator('ion-button.close-settings').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('app-home')).toBeVisible();
+    }
+
+    await page.locator('ion-tab-button[data-tab="member-summary"]').click();
+    await expect(page).toHaveURL(/\/tabs\/member-summary\/options$/);
+    await expect(page.locator('app-my-options')).toBeVisible();
     await openSettings(page);
     await settingsModal(page).locator('ion-button.close-settings').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
-
-    await openSettings(page);
-    await expect(settingsModal(page)).toBeVisible();
-    await settingsModal(page).locator('ion-button.close-settings').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('app-my-options')).toBeVisible();
   });
 
   test('log-out on the log-in page only closes the modal', async ({ page }) => {
@@ -168,7 +170,10 @@ test.describe('settings', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('log-out returns to an empty log-in form and forgets the member', async ({ page }) => {
+  test('log-out returns to an empty log-in form and forgets the member', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/');
     await page.locator('app-login-form ion-input.email-input input').fill(MEMBERS.member.email);
     await page
@@ -178,11 +183,6 @@ test.describe('settings', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect.poll(() => readStore(page, 'id_token')).not.toBeNull();
 
-    // The home screen brings its own header with the gear.
-    test.skip(
-      (await page.locator('app-settings').count()) === 0,
-      'no screen under the tabs carries a gear yet',
-    );
     await openSettings(page);
     await settingsModal(page).locator('ion-button.log-out').click();
 
@@ -200,5 +200,21 @@ test.describe('settings', () => {
     await expect(logInButton(page)).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/$/);
+    // The next member gets fresh screens: the home page asks for the photo again, with the new token.
+    await standIn.clearRequests();
+    await page.locator('app-login-form ion-input.email-input input').fill(MEMBERS.staff.email);
+    await page
+      .locator('app-login-form ion-input.password-input input')
+      .fill(MEMBERS.staff.password);
+    await logInButton(page).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const staffToken = await readStore<string>(page, 'id_token');
+    await expect
+      .poll(async () =>
+        (await standIn.requestsTo(`${API}myself/photo`, 'GET')).map(
+          (r) => r.headers['authorization'],
+        ),
+      )
+      .toEqual([`Bearer ${staffToken}`]);
   });
 });

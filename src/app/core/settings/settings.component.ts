@@ -4,12 +4,14 @@ import { EventService } from '../services/event.service';
 import { ModalCloser } from './modal-closer.service';
 import { SettingsModalComponent } from './settings-modal.component';
 
-/** The settings gear at the end of every page header; it also closes modals on "closeModal". */
+/**
+ * The settings gear, placed in a header's end buttons (`<ion-buttons slot="end">`).
+ * It also closes modals on "closeModal".
+ */
 @Component({
   selector: 'app-settings',
   templateUrl: './settings.component.html',
   standalone: false,
-  host: { slot: 'end' },
 })
 export class SettingsComponent {
   private readonly modalController = inject(ModalController);

@@ -9,11 +9,8 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { expectRequest } from '../../../core/testing/core-testing';
 import { FakeAlertController } from '../../../core/testing/fake-alert-controller';
 import { LoginPage } from '../login.page';
-import {
-  FakeModalController,
-  FakeNavController,
-  provideLoginTesting,
-} from '../testing/login-testing';
+import { FakeModalController } from '../../../core/testing/fake-modal-controller';
+import { FakeNavController, provideLoginTesting } from '../testing/login-testing';
 import { LoginFormComponent } from './login-form.component';
 
 const LOGIN_URL = `${environment.apiPathURL}login`;
@@ -215,9 +212,8 @@ describe('LoginFormComponent', () => {
       http.expectNone(LOGIN_URL);
 
       alerts.dismissLast();
-      (TestBed.inject(ModalController) as unknown as FakeModalController).top = {
-        dismiss: async () => true,
-      };
+      const modals = TestBed.inject(ModalController) as unknown as FakeModalController;
+      await (await modals.create({ component: LoginPage })).present();
       keyUp('Enter');
       await settle();
       http.expectNone(LOGIN_URL);

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { provideCoreTesting } from '../../../core/testing/core-testing';
 
 /** Records root navigations instead of running Ionic's page stack. */
@@ -12,17 +12,6 @@ export class FakeNavController {
   }
 }
 
-/** No modal is open unless a test says otherwise. */
-export class FakeModalController {
-  top: { dismiss: () => Promise<boolean> } | undefined;
-  async getTop() {
-    return this.top;
-  }
-  async create() {
-    return { present: async () => undefined };
-  }
-}
-
 /** The log-in area mounted at the root, as the app mounts it. */
 export function provideLoginTesting(): unknown[] {
   return [
@@ -31,6 +20,5 @@ export function provideLoginTesting(): unknown[] {
       { path: '', loadChildren: () => import('../login.module').then((m) => m.LoginPageModule) },
     ]),
     { provide: NavController, useClass: FakeNavController } satisfies Provider,
-    { provide: ModalController, useClass: FakeModalController } satisfies Provider,
   ];
 }
