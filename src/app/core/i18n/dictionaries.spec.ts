@@ -96,6 +96,8 @@ const SECTIONS: Record<string, string[]> = {
     'location_required',
     'eventInfo_required',
     'startDate_invalidDate',
+    'camera_denied',
+    'camera_missing',
   ],
   globals: [
     'address',
@@ -676,7 +678,7 @@ describe('translation dictionaries', () => {
   });
 
   it.each(dictionaries)('%s holds exactly the keys the app reads, in order', (_, dictionary) => {
-    expect(EXPECTED_KEYS).toHaveLength(310);
+    expect(EXPECTED_KEYS).toHaveLength(312);
     expect(leaves(dictionary).map(([key]) => key)).toEqual(EXPECTED_KEYS);
   });
 

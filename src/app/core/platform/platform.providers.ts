@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppInfo, NativeAppInfo, WebAppInfo } from './app-info';
+import { DeviceCalendar, NativeDeviceCalendar, WebDeviceCalendar } from './calendar';
 import { NativeUrlOpener, UrlOpener, WebUrlOpener } from './url-opener';
 
 /** Picks the device or the browser implementation of each facility once, at start. */
@@ -9,5 +10,6 @@ export function providePlatform(): Provider[] {
   return [
     { provide: AppInfo, useClass: native ? NativeAppInfo : WebAppInfo },
     { provide: UrlOpener, useClass: native ? NativeUrlOpener : WebUrlOpener },
+    { provide: DeviceCalendar, useClass: native ? NativeDeviceCalendar : WebDeviceCalendar },
   ];
 }

@@ -1,8 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonRouterOutlet } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { SettingsModule } from '../../core/settings/settings.module';
+import { SharedModule } from '../../core/settings/shared.module';
+import { EventsPageRoutingModule } from './events-routing.module';
+import { EventsPage } from './events.page';
 
+addIcons({ 'arrow-back': arrowBack });
+
+/** The events tab: frame, list, details, creation and check-in. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [EventsPage],
+  imports: [SharedModule, SettingsModule, IonRouterOutlet, EventsPageRoutingModule],
 })
 export class EventsPageModule {}

@@ -1,0 +1,293 @@
+import { Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { create } from 'qrcode';
+import config from '../playwright.config';
+import { expect, signIn, test } from './support/fixtures';
+import { API, CARD_URL_PREFIX, MEMBERS } from './support/members';
+
+const EXCHANGE = `${API}myself/events/member-search/id-from-qrcode`;
+const CHECK_IN = `${API}myself/events/check-in`;
+const SEARCH = `${API}myself/events/member-search`;
+const CARD_TEXT = CARD_URL_PREFIX + MEMBERS.member.id;
+
+/**
+ * A short YUV4MPEG2 video of the member's card QR code, drawn large on white, for
+ * Chromium's fake camera (which plays it in a loop).
+ */
+function writeCardVideo(text: string): string {
+  const width = 640;
+  const height = 480;
+  const { modules } = create(text, { errorCorrectionLevel: 'M' });
+  const size = modules.size;
+  const scale = Math.floor((Math.min(width, height) * 0.9) / (size + 8));
+  const left = Math.floor((width - size * scale) / 2);
+  const top = Math.floor((height - size * scale) / 2);
+  const luma = Buffer.alloc(width * height, 235);
+  for (let row = 0; row < size; row++) {
+    for (let col = 0; col < size; col++) {
+      if (!modules.get(row, col)) continue;
+      const x = left + col * scale;
+      for (let y = top + row * scale; y < top + (row + 1) * scale; y++) {
+        luma.fill(16, y * width + x, y * width + x + scale);
+      }
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  const file = join(tmpdir(), `okven-card-${MEMBERS.member.id}-${process.pid}.y4m`);
+  writeFileSync(file, Buffer.concat([header, ...Array(10).fill(frame)]));
+  return file;
+}
+
+const baseLaunch = config.use?.launchOptions ?? {};
+test.use({
+  launchOptions: {
+    ...baseLaunch,
+    args: [
+      ...(baseLaunch.args ?? []),
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${writeCardVideo(CARD_TEXT)}`,
+    ],
+  },
+});
+
+const title = (page: Page) => page.locator('app-events ion-header ion-title');
+const alert = (page: Page) => page.locator('ion-alert').last();
+
+async function expectAlert(
+  page: Page,
+  header: string,
+  subHeader: string | null,
+  message: string,
+): Promise<void> {
+  await expect(alert(page).locator('.alert-title')).toHaveText(header);
+  if (subHeader === null) await expect(alert(page).locator('.alert-sub-title')).toHaveCount(0);
+  else await expect(alert(page).locator('.alert-sub-title')).toHaveText(subHeader);
+  await expect(alert(page).locator('.alert-message')).toHaveText(message);
+}
+
+/** Keeps every camera stream the page opens, so a test can see whether it was stopped. */
+async function watchCamera(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    const open = media.getUserMedia.bind(media);
+    const streams: MediaStream[] = [];
+    (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = streams;
+    media.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+}
+
+const liveTracks = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams
+        .flatMap((stream) => stream.getTracks())
+        .filter((track) => track.readyState === 'live').length,
+  );
+
+async function openCheckIn(page: Page, eventId = 3101): Promise<void> {
+  await page.locator('app-event-details .check-in').click();
+  await expect(page).toHaveURL(new RegExp(`/tabs/events/details/${eventId}/check-in$`));
+  await expect(title(page)).toHaveText('Check In Attendance');
+}
+
+test.describe('check-in by scanning the member’s card', () => {
+  test('checks the member in and returns to the event', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'staff', '/tabs/events/details/3101');
+    await openCheckIn(page);
+    await expect(page.locator('app-event-check-in')).toContainText('Scan Member QR Code');
+
+    await expectAlert(page, 'Success', 'Marcus J. Delgado', 'Member Successfully Checked-In');
+    await expect(page).toHaveURL(/\/tabs\/events\/details\/3101$/);
+
+    expect((await standIn.requestsTo(EXCHANGE, 'POST')).map((r) => r.body)).toEqual([
+      { qrcodePayload: CARD_TEXT },
+    ]);
+    expect(
+      await standIn.requestsTo(`${API}members/${MEMBERS.member.id}/summary`, 'GET'),
+    ).toHaveLength(1);
+    expect((await standIn.requestsTo(CHECK_IN, 'PUT')).map((r) => r.body)).toEqual([
+      { eventId: '3101', memberId: Number(MEMBERS.member.id) },
+    ]);
+
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(title(page)).toHaveText('Event Details');
+  });
+
+  test('sends no second exchange while the card stays in view for 3.5 s', async ({
+    page,
+    standIn,
+  }) => {
+    // The first exchange finds nobody, so the screen stays and keeps scanning.
+    await standIn.once({ method: 'POST', path: EXCHANGE, body: {} });
+    await signIn(page, standIn, 'staff', '/tabs/events/details/3101');
+    await openCheckIn(page);
+
+    const exchanges = async () => (await standIn.requestsTo(EXCHANGE, 'POST')).length;
+    await expect.poll(exchanges, { intervals: [50] }).toBe(1);
+    const firstSeen = Date.now();
+    await expectAlert(
+      page,
+      'Not Found',
+      null,
+      'No Member Record Found - Try Again or Use Manual Lookup',
+    );
+
+    // The scanner keeps reading the same card all this time.
+    await page.waitForTimeout(3_000 - (Date.now() - firstSeen));
+    expect(await exchanges()).toBe(1);
+
+    await expect.poll(exchanges, { intervals: [50], timeout: 5_000 }).toBe(2);
+    expect(Date.now() - firstSeen).toBeGreaterThan(3_000);
+    await expectAlert(page, 'Success', 'Marcus J. Delgado', 'Member Successfully Checked-In');
+    expect(await standIn.requestsTo(CHECK_IN, 'PUT')).toHaveLength(1);
+  });
+
+  test('turns the camera off for manual lookup and when the screen is left', async ({
+    page,
+    standIn,
+  }) => {
+    // Failed exchanges show nothing and keep the member on the screen.
+    for (let i = 0; i < 10; i++)
+      await standIn.once({ method: 'POST', path: EXCHANGE, status: 503, body: {} });
+    await watchCamera(page);
+    await signIn(page, standIn, 'staff', '/tabs/events/details/3101');
+    await openCheckIn(page);
+    await expect(page.locator('app-qr-scanner video')).toBeVisible();
+    await expect.poll(() => liveTracks(page)).toBeGreaterThan(0);
+
+    await page.locator('.manual-lookup').click();
+    await expect(page.locator('app-qr-scanner')).toHaveCount(0);
+    await expect.poll(() => liveTracks(page)).toBe(0);
+
+    await page.locator('.qrcode-search').click();
+    await expect(page.locator('app-qr-scanner video')).toBeVisible();
+    await expect.poll(() => liveTracks(page)).toBeGreaterThan(0);
+
+    await page.locator('ion-tab-button[data-tab="home"]').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect.poll(() => liveTracks(page)).toBe(0);
+  });
+});
+
+test.describe('check-in by manual lookup', () => {
+  test.beforeEach(async ({ page }) => {
+    // This device refuses the camera; the lookup must work all the same.
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    });
+  });
+
+  async function choose(page: Page, select: string, option: string): Promise<void> {
+    await page.locator(`ion-select${select}`).click();
+    await page.locator('ion-popover ion-radio', { hasText: option }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  }
+
+  test('finds the member by council, local union and name and checks the member in', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn, 'staff', '/tabs/events/details/3101');
+    await openCheckIn(page);
+    await expect(page.locator('.camera-problem')).toHaveText(
+      'The camera was refused. Allow camera access for this app to scan, or use Manual Lookup.',
+    );
+
+    await page.locator('.manual-lookup').click();
+    await choose(page, '.council-select', 'District Council 5 - Great Lakes');
+    await choose(page, '.local-select', 'Local Union 4 - Detroit');
+    await page.locator('ion-input.last-name input').fill('Delgado');
+    await page.locator('.manual-search').click();
+
+    const results = page.locator('app-search-results-modal');
+    await expect(results.locator('ion-title')).toHaveText('Member Search Results');
+    await expect(results.locator('.candidate')).toHaveCount(1);
+    await expect(results.locator('.candidate-name')).toHaveText(/^Marcus Delgado - /);
+    await results.locator('.candidate-select').click();
+
+    await expectAlert(page, 'Success', 'Marcus J. Delgado', 'Member Successfully Checked-In');
+    await expect(page).toHaveURL(/\/tabs\/events\/details\/3101$/);
+    const [search] = await standIn.requestsTo(SEARCH, 'GET');
+    expect(search.query).toEqual({ dcId: '5', luId: '4', lastname: 'Delgado' });
+    expect((await standIn.requestsTo(CHECK_IN, 'PUT')).map((r) => r.body)).toEqual([
+      { eventId: '3101', memberId: MEMBERS.member.id },
+    ]);
+  });
+
+  test('returns to the filled form when nobody matches', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'staff', '/tabs/events/details/3101');
+    await openCheckIn(page);
+    await page.locator('.manual-lookup').click();
+    await page.locator('ion-input.last-name input').fill('Zzyzx');
+    await page.locator('.manual-search').click();
+
+    const results = page.locator('app-search-results-modal');
+    await expect(results).toContainText('No Members Match Search Criteria');
+    await results.locator('.close-search').click();
+    await expect(results).toHaveCount(0);
+    await expect(page.locator('ion-input.last-name input')).toHaveValue('Zzyzx');
+    const [search] = await standIn.requestsTo(SEARCH, 'GET');
+    expect(search.query).toEqual({ lastname: 'Zzyzx' });
+    expect(await standIn.requestsTo(CHECK_IN, 'PUT')).toHaveLength(0);
+  });
+
+  test('shows the not-found alert for a member whose summary comes back empty', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.once({
+      method: 'GET',
+      path: SEARCH,
+      body: [
+        {
+          id: '100999',
+          firstname: 'No',
+          lastname: 'Record',
+          localunion: 'LU 4',
+          memberstatus: 'Active',
+          memberclass: 'Journeyman',
+        },
+      ],
+    });
+    await signIn(page, standIn, 'staff', '/tabs/events/details/3101');
+    await openCheckIn(page);
+    await page.locator('.manual-lookup').click();
+    await page.locator('.manual-search').click();
+    await page.locator('app-search-results-modal .candidate-select').click();
+
+    await expectAlert(
+      page,
+      'Not Found',
+      null,
+      'No Member Record Found - Try Again or Use Manual Lookup',
+    );
+    expect(await standIn.requestsTo(`${API}members/100999/summary`, 'GET')).toHaveLength(1);
+    expect(await standIn.requestsTo(CHECK_IN, 'PUT')).toHaveLength(0);
+    await expect(page).toHaveURL(/\/check-in$/);
+  });
+
+  test('leaves a member without the right on the screen when the lookup is refused', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn, 'member', '/tabs/events/details/3101/check-in');
+    await expect(title(page)).toHaveText('Check In Attendance');
+    await page.locator('.manual-lookup').click();
+    await page.locator('.manual-search').click();
+    await expect.poll(async () => (await standIn.requestsTo(SEARCH, 'GET')).length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page.locator('app-search-results-modal')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
