@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,34 +12,84 @@ const CHECK_IN = `${API}myself/events/check-in`;
 const SEARCH = `${API}myself/events/member-search`;
 const CARD_TEXT = CARD_URL_PREFIX + MEMBERS.member.id;
 
+const FRAME_WIDTH = 640;
+const FRAME_HEIGHT = 480;
+/** Black and white in the video's luma range. */
+const BLACK = 16;
+const WHITE = 235;
+
 /**
- * A short YUV4MPEG2 video of the member's card QR code, drawn large on white, for
- * Chromium's fake camera (which plays it in a loop).
+ * A short grey YUV4MPEG2 video of one frame's luma, for Chromium's fake camera
+ * (which plays it in a loop).
  */
+function writeVideo(luma: Buffer, name: string): string {
+  const chroma = Buffer.alloc((FRAME_WIDTH / 2) * (FRAME_HEIGHT / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${FRAME_WIDTH} H${FRAME_HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  const file = join(tmpdir(), `okven-${name}-${process.pid}.y4m`);
+  writeFileSync(file, Buffer.concat([header, ...Array(10).fill(frame)]));
+  return file;
+}
+
+/** A video of the QR code of `text`, drawn large on white. */
 function writeCardVideo(text: string): string {
-  const width = 640;
-  const height = 480;
   const { modules } = create(text, { errorCorrectionLevel: 'M' });
   const size = modules.size;
-  const scale = Math.floor((Math.min(width, height) * 0.9) / (size + 8));
-  const left = Math.floor((width - size * scale) / 2);
-  const top = Math.floor((height - size * scale) / 2);
-  const luma = Buffer.alloc(width * height, 235);
+  const scale = Math.floor((Math.min(FRAME_WIDTH, FRAME_HEIGHT) * 0.9) / (size + 8));
+  const left = Math.floor((FRAME_WIDTH - size * scale) / 2);
+  const top = Math.floor((FRAME_HEIGHT - size * scale) / 2);
+  const luma = Buffer.alloc(FRAME_WIDTH * FRAME_HEIGHT, WHITE);
   for (let row = 0; row < size; row++) {
     for (let col = 0; col < size; col++) {
       if (!modules.get(row, col)) continue;
       const x = left + col * scale;
       for (let y = top + row * scale; y < top + (row + 1) * scale; y++) {
-        luma.fill(16, y * width + x, y * width + x + scale);
+        luma.fill(BLACK, y * FRAME_WIDTH + x, y * FRAME_WIDTH + x + scale);
       }
     }
   }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  const file = join(tmpdir(), `okven-card-${MEMBERS.member.id}-${process.pid}.y4m`);
-  writeFileSync(file, Buffer.concat([header, ...Array(10).fill(frame)]));
-  return file;
+  return writeVideo(luma, `card-${MEMBERS.member.id}`);
+}
+
+/**
+ * A video of a screenshot (PNG), drawn large in the middle of a white frame. The
+ * page's own canvas decodes and scales it.
+ */
+async function writeScreenshotVideo(page: Page, png: Buffer, name: string): Promise<string> {
+  const luma = await page.evaluate(
+    async ({ base64, width, height, black, white }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${base64}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, width, height);
+      const scale = (Math.min(width, height) * 0.9) / Math.max(img.naturalWidth, img.naturalHeight);
+      const w = Math.round(img.naturalWidth * scale);
+      const h = Math.round(img.naturalHeight * scale);
+      context.imageSmoothingEnabled = false;
+      context.drawImage(img, Math.floor((width - w) / 2), Math.floor((height - h) / 2), w, h);
+      const { data } = context.getImageData(0, 0, width, height);
+      const luma: number[] = new Array(width * height);
+      for (let i = 0; i < luma.length; i++) {
+        const grey =
+          (0.299 * data[i * 4] + 0.587 * data[i * 4 + 1] + 0.114 * data[i * 4 + 2]) / 255;
+        luma[i] = Math.round(black + grey * (white - black));
+      }
+      return luma;
+    },
+    {
+      base64: png.toString('base64'),
+      width: FRAME_WIDTH,
+      height: FRAME_HEIGHT,
+      black: BLACK,
+      white: WHITE,
+    },
+  );
+  return writeVideo(Buffer.from(luma), name);
 }
 
 const baseLaunch = config.use?.launchOptions ?? {};
@@ -176,6 +226,67 @@ test.describe('check-in by scanning the member’s card', () => {
     await page.locator('ion-tab-button[data-tab="home"]').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect.poll(() => liveTracks(page)).toBe(0);
+  });
+});
+
+test.describe('check-in by scanning the card on the member’s phone', () => {
+  test('staff scan the code from the app’s own card screen and check the member in', async ({
+    page,
+    standIn,
+  }) => {
+    // The member opens the membership card.
+    await signIn(page, standIn, 'member', '/tabs/member-summary/options/card');
+    const card = page.locator('app-my-member-card');
+    await expect(card.locator('.full-name')).toHaveText('Marcus J. Delgado');
+    const qr = card.locator('.qr');
+    await expect(qr.locator('qrcode svg')).toBeVisible();
+    const cardText = await qr.getAttribute('data-qr');
+    expect(cardText).toBe(CARD_TEXT);
+    const video = await writeScreenshotVideo(
+      page,
+      await qr.locator('qrcode').screenshot(),
+      `card-screen-${MEMBERS.member.id}`,
+    );
+
+    // Staff hold the phone up to their own device, whose camera sees only that screen.
+    const browser = await chromium.launch({
+      ...baseLaunch,
+      args: [
+        ...(baseLaunch.args ?? []),
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
+    });
+    try {
+      const context = await browser.newContext({
+        baseURL: config.use?.baseURL,
+        viewport: config.use?.viewport,
+      });
+      const staff = await context.newPage();
+      const errors: string[] = [];
+      staff.on('pageerror', (error) => errors.push(error.message));
+
+      await signIn(staff, standIn, 'staff', '/tabs/events/details/3101');
+      await openCheckIn(staff);
+      await expect(staff.locator('app-qr-scanner video')).toBeVisible();
+
+      await expectAlert(staff, 'Success', 'Marcus J. Delgado', 'Member Successfully Checked-In');
+      await expect(staff).toHaveURL(/\/tabs\/events\/details\/3101$/);
+      expect((await standIn.requestsTo(EXCHANGE, 'POST')).map((r) => r.body)).toEqual([
+        { qrcodePayload: cardText },
+      ]);
+      expect((await standIn.requestsTo(CHECK_IN, 'PUT')).map((r) => r.body)).toEqual([
+        { eventId: '3101', memberId: Number(MEMBERS.member.id) },
+      ]);
+
+      await alert(staff).getByRole('button', { name: 'OK' }).click();
+      await expect(staff.locator('ion-alert')).toHaveCount(0);
+      await expect(title(staff)).toHaveText('Event Details');
+      expect(errors, 'uncaught errors in the staff page').toEqual([]);
+    } finally {
+      await browser.close();
+    }
   });
 });
 

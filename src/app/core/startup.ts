@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ApiService, API_MESSAGES_KEY } from './api/api.service';
+import { ApiService } from './api/api.service';
+import { LanguageService } from './settings/language.service';
 import { StorageService } from './storage/storage.service';
 
 export const SYSTEM_CHOICES_KEY = 'system-choices';
@@ -14,15 +15,14 @@ export function startApp(): Promise<void> {
   const storage = inject(StorageService);
   const translate = inject(TranslateService);
   const api = inject(ApiService);
+  const language = inject(LanguageService);
 
   translate.setFallbackLang(START_LANGUAGE);
   translate.use(START_LANGUAGE);
 
   return storage.create().then(() => {
-    api.getAPIMessages(START_LANGUAGE).subscribe({
-      next: list => void storage.set(API_MESSAGES_KEY, list).catch(() => undefined),
-      error: () => undefined,
-    });
+    // Through the language switch, so that a language chosen before this answer arrives wins.
+    language.refreshMessages(START_LANGUAGE);
     api.getSystemChoices().subscribe({
       next: list => void storage.set(SYSTEM_CHOICES_KEY, list).catch(() => undefined),
       error: () => undefined,

@@ -1,9 +1,34 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { EventService } from '../services/event.service';
+import { ModalCloser } from './modal-closer.service';
+import { SettingsModalComponent } from './settings-modal.component';
 
-/** The settings gear at the end of every page header. */
+/**
+ * The settings gear, placed in a header's end buttons (`<ion-buttons slot="end">`).
+ * It also closes modals on "closeModal".
+ */
 @Component({
   selector: 'app-settings',
-  template: '',
+  templateUrl: './settings.component.html',
   standalone: false,
 })
-export class SettingsComponent {}
+export class SettingsComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly eventService = inject(EventService);
+  private readonly modalCloser = inject(ModalCloser);
+
+  constructor() {
+    const subscription = this.eventService.subscribe('closeModal', () => this.closeModal());
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  }
+
+  async showModal(): Promise<void> {
+    const modal = await this.modalController.create({ component: SettingsModalComponent });
+    await modal.present();
+  }
+
+  closeModal(): Promise<void> {
+    return this.modalCloser.closeTop();
+  }
+}

@@ -98,6 +98,8 @@ export const tabRoutes: Routes = [
         ],
       },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
+      // A path the shell does not know opens the home tab rather than a blank page.
+      { path: '**', redirectTo: 'home' },
     ],
   },
 ];

@@ -1,9 +1,10 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { HttpRequest, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FakeAlertController } from './fake-alert-controller';
+import { FakeModalController } from './fake-modal-controller';
 import { authTokenInterceptor } from '../http/auth-token.interceptor';
 import { providePlatformDoubles } from '../platform/testing/platform-doubles';
 import { MemoryStorageBackend, StorageBackend } from '../storage/storage-backend';
@@ -12,7 +13,8 @@ import { MemoryStorageBackend, StorageBackend } from '../storage/storage-backend
  * Providers for unit tests of services and screens: in-memory store, HTTP
  * testing backend with the token interceptor, translations, platform doubles.
  * Reach the store through `TestBed.inject(StorageBackend) as MemoryStorageBackend`,
- * the alerts shown through `TestBed.inject(AlertController) as unknown as FakeAlertController`.
+ * the alerts shown through `TestBed.inject(AlertController) as unknown as FakeAlertController`,
+ * the modals opened through `TestBed.inject(ModalController) as unknown as FakeModalController`.
  */
 export function provideCoreTesting(): (Provider | EnvironmentProviders)[] {
   return [
@@ -21,6 +23,7 @@ export function provideCoreTesting(): (Provider | EnvironmentProviders)[] {
     provideHttpClientTesting(),
     provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
     { provide: AlertController, useClass: FakeAlertController },
+    { provide: ModalController, useClass: FakeModalController },
     ...providePlatformDoubles(),
   ];
 }

@@ -20,4 +20,9 @@ export class FakeAlertController {
   dismissLast(): void {
     this.dismissers.pop()?.();
   }
+
+  /** Something truthy while an alert is on screen, as the real controller's topmost alert. */
+  async getTop(): Promise<object | undefined> {
+    return this.dismissers.length ? {} : undefined;
+  }
 }

@@ -1,0 +1,236 @@
+import { Page } from '@playwright/test';
+import { expect, readStore, test, writeStore } from './support/fixtures';
+import { API, MEMBERS } from './support/members';
+
+/** Second inactive fixture member: no second address line and no contact. */
+const INACTIVE_WITHOUT_CONTACT = { email: 'inactive2@okven.test', password: 'Inactive#2026' };
+
+const emailInput = (page: Page) => page.locator('app-login-form ion-input.email-input input');
+const passwordInput = (page: Page) => page.locator('app-login-form ion-input.password-input input');
+const logInButton = (page: Page) => page.locator('app-login-form ion-button.log-in');
+const alert = (page: Page) => page.locator('ion-alert');
+
+async function typeLogIn(page: Page, email: string, password: string): Promise<void> {
+  await emailInput(page).fill(email);
+  await passwordInput(page).fill(password);
+}
+
+async function openLogInForm(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(logInButton(page)).toBeVisible();
+}
+
+test.describe('log-in form', () => {
+  test('a member logs in and lands on the home tab with the five tabs in order', async ({
+    page,
+    standIn,
+  }) => {
+    await openLogInForm(page);
+    await expect(page.locator('app-login ion-title')).toHaveText('Log In');
+    await expect(
+      page.locator('app-login img[src="assets/okven/okven-logo-home.svg"]'),
+    ).toBeVisible();
+
+    await typeLogIn(page, MEMBERS.member.email, MEMBERS.member.password);
+    await logInButton(page).click();
+
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const tabs = page.locator('ion-tab-bar ion-tab-button');
+    await expect(tabs).toHaveCount(5);
+    expect(
+      await tabs.evaluateAll((buttons) =>
+        buttons.map((b) => (b as unknown as { tab: string }).tab),
+      ),
+    ).toEqual(['home', 'member-summary', 'news', 'events', 'search']);
+    expect(
+      await page
+        .locator('ion-tab-bar ion-tab-button ion-icon')
+        .evaluateAll((icons) =>
+          icons.map((i) => [i.getAttribute('name'), i.getAttribute('aria-hidden')]),
+        ),
+    ).toEqual([
+      ['home', 'true'],
+      ['person', 'true'],
+      ['megaphone', 'true'],
+      ['calendar', 'true'],
+      ['search', 'true'],
+    ]);
+    // The log-in page was replaced, not kept behind the tabs.
+    await expect(page.locator('app-login')).toHaveCount(0);
+
+    const [sent] = await standIn.requestsTo(`${API}login`, 'POST');
+    expect(sent.body).toEqual({ email: MEMBERS.member.email, password: MEMBERS.member.password });
+    expect(await readStore(page, 'user_email')).toBe(MEMBERS.member.email);
+    expect(typeof (await readStore(page, 'id_token'))).toBe('string');
+
+    await tabs.nth(2).click();
+    await expect(page).toHaveURL(/\/tabs\/news$/);
+  });
+
+  for (const who of ['apprentice', 'staff'] as const) {
+    test(`the ${who} logs in too`, async ({ page }) => {
+      await openLogInForm(page);
+      await typeLogIn(page, MEMBERS[who].email, MEMBERS[who].password);
+      await logInButton(page).click();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      expect(await readStore(page, 'user_email')).toBe(MEMBERS[who].email);
+    });
+  }
+
+  test('a wrong password shows the texts of the API message and keeps what was typed', async ({
+    page,
+  }) => {
+    await openLogInForm(page);
+    await typeLogIn(page, MEMBERS.member.email, 'not-the-password');
+    await logInButton(page).click();
+
+    await expect(alert(page).locator('.alert-title')).toHaveText('Invalid Credentials');
+    await expect(alert(page).locator('.alert-message')).toHaveText(
+      'One or more credentials are invalid. Please double check your email and password then try again.',
+    );
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(alert(page)).toHaveCount(0);
+    await expect(emailInput(page)).toHaveValue(MEMBERS.member.email);
+    await expect(passwordInput(page)).toHaveValue('not-the-password');
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('an inactive member sees the council, its address lines and dial links', async ({
+    page,
+  }) => {
+    await openLogInForm(page);
+    await typeLogIn(page, MEMBERS.inactive.email, MEMBERS.inactive.password);
+    await logInButton(page).click();
+
+    await expect(alert(page).locator('.alert-title')).toHaveText('Inactive Membership');
+    const message = alert(page).locator('.alert-message');
+    expect((await message.innerText()).trimEnd()).toBe(
+      [
+        'Your membership is not active. Please contact your district council to restore it.',
+        '',
+        'District Council 16 - Chicagoland',
+        '1701 W. Ogden Avenue',
+        'Suite 210',
+        'Chicago, IL 60612',
+        'Phone: 13125550110',
+        '',
+        'Contact: Rosa Jimenez: 1-312-555-0175',
+      ].join('\n'),
+    );
+    await expect(message.getByRole('link', { name: '13125550110' })).toHaveAttribute(
+      'href',
+      'tel:+13125550110',
+    );
+    await expect(message.getByRole('link', { name: '1-312-555-0175' })).toHaveAttribute(
+      'href',
+      'tel:+13125550175',
+    );
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('an inactive member without second address line or contact gets no line for them', async ({
+    page,
+  }) => {
+    await openLogInForm(page);
+    await typeLogIn(page, INACTIVE_WITHOUT_CONTACT.email, INACTIVE_WITHOUT_CONTACT.password);
+    await logInButton(page).click();
+
+    const message = alert(page).locator('.alert-message');
+    await expect(message).toContainText('District Council 5 - Great Lakes');
+    expect((await message.innerText()).trimEnd().split('\n').slice(2)).toEqual([
+      'District Council 5 - Great Lakes',
+      '2300 Michigan Avenue',
+      'Detroit, MI 48216',
+      'Phone: 13135550100',
+    ]);
+    await expect(message.getByRole('link')).toHaveCount(1);
+  });
+
+  test('a log-in without any answer shows the generic failure', async ({ page, standIn }) => {
+    await openLogInForm(page);
+    await standIn.once({
+      method: 'POST',
+      path: `${API}login`,
+      status: 502,
+      body: '<html>Bad gateway</html>',
+      contentType: 'text/html',
+    });
+    await typeLogIn(page, MEMBERS.member.email, MEMBERS.member.password);
+    await logInButton(page).click();
+    await expect(alert(page).locator('.alert-title')).toHaveText('Error');
+    await expect(alert(page).locator('.alert-message')).toHaveText(
+      'Something went wrong. Please try again later.',
+    );
+  });
+
+  test('Enter in the password field logs in; Enter on another account screen sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openLogInForm(page);
+    await page.locator('app-login-form a.forgot-password').click();
+    await expect(page).toHaveURL(/\/forgot-password$/);
+    await expect(page.locator('app-login-form')).toHaveCount(0);
+    await expect(page.locator('app-login img[src="assets/okven/okven-logo-home.svg"]')).toHaveCount(
+      0,
+    );
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    expect(await standIn.requestsTo(`${API}login`, 'POST')).toEqual([]);
+
+    await page.goBack();
+    await expect(
+      page.locator('app-login img[src="assets/okven/okven-logo-home.svg"]'),
+    ).toBeVisible();
+    await typeLogIn(page, MEMBERS.member.email, MEMBERS.member.password);
+    await passwordInput(page).press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await standIn.requestsTo(`${API}login`, 'POST')).toHaveLength(1);
+  });
+
+  test('Enter while the failure alert is up does not send the log-in again', async ({
+    page,
+    standIn,
+  }) => {
+    await openLogInForm(page);
+    await typeLogIn(page, MEMBERS.member.email, 'wrong');
+    await passwordInput(page).press('Enter');
+    await expect(alert(page)).toBeVisible();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(400);
+    expect(await standIn.requestsTo(`${API}login`, 'POST')).toHaveLength(1);
+  });
+
+  test('the eye shows and hides the password', async ({ page }) => {
+    await openLogInForm(page);
+    const eye = page.locator('app-login-form ion-button.password-eye');
+    await expect(passwordInput(page)).toHaveAttribute('type', 'password');
+    await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye-off-outline');
+    await eye.click();
+    await expect(passwordInput(page)).toHaveAttribute('type', 'text');
+    await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye-outline');
+    await eye.click();
+    await expect(passwordInput(page)).toHaveAttribute('type', 'password');
+  });
+});
+
+test.describe('stored token', () => {
+  test('a valid stored token skips the form', async ({ page, standIn }) => {
+    await page.goto('/assets/i18n/en.json');
+    await writeStore(page, 'id_token', await standIn.token(MEMBERS.member.email, 3600));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(5);
+    expect(await standIn.requestsTo(`${API}login`, 'POST')).toEqual([]);
+  });
+
+  test('an expired stored token shows the form', async ({ page, standIn }) => {
+    await page.goto('/assets/i18n/en.json');
+    await writeStore(page, 'id_token', await standIn.token(MEMBERS.member.email, -60));
+    await page.goto('/');
+    await expect(logInButton(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/$/);
+  });
+});

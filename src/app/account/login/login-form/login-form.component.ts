@@ -1,0 +1,96 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { AuthService } from '../../../core/auth/auth.service';
+import { AlertService } from '../../../core/services/alert.service';
+import { ApiErrorService, apiErrorBody } from '../../../core/services/api-error.service';
+import { AlertMarkup } from '../../../core/services/markup';
+import {
+  INACTIVE_MEMBERSHIP_HEADER,
+  inactiveMembershipMessage,
+  isInactiveMembershipInfo,
+  parseContact,
+} from '../inactive-membership';
+import { LoginPage } from '../login.page';
+
+export type PasswordInputType = 'password' | 'text';
+
+/** E-mail and password log-in, with the links to account creation and recovery. */
+@Component({
+  selector: 'app-login-form',
+  templateUrl: './login-form.component.html',
+  styleUrls: ['./login-form.component.scss'],
+  standalone: false,
+  host: { '(document:keyup)': 'keyEvent($event)' },
+})
+export class LoginFormComponent {
+  private readonly auth = inject(AuthService);
+  private readonly alertService = inject(AlertService);
+  private readonly apiErrors = inject(ApiErrorService);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
+  private readonly shell = inject(LoginPage, { optional: true });
+
+  readonly email = signal('');
+  readonly password = signal('');
+  readonly passwordType = signal<PasswordInputType>('password');
+
+  /** Sends exactly what was typed; the server judges it. */
+  async logIn(): Promise<void> {
+    let loggedIn: boolean;
+    try {
+      loggedIn = await this.auth.logInUser(this.email(), this.password());
+    } catch (error) {
+      await this.reportFailure(error);
+      return;
+    }
+    // A new root, so no screen of an earlier member is kept behind the tabs.
+    if (loggedIn) await this.navController.navigateRoot('/tabs');
+  }
+
+  togglePasswordVisibility(): void {
+    this.passwordType.update((type) => (type === 'password' ? 'text' : 'password'));
+  }
+
+  goToLink(path: string): void {
+    void this.router.navigateByUrl(path);
+  }
+
+  protected followLink(event: Event, path: string): void {
+    event.preventDefault();
+    this.goToLink(path);
+  }
+
+  parseContact(contact: string): string {
+    return parseContact(contact);
+  }
+
+  /** Enter anywhere logs in, but only while this form is what the member sees. */
+  async keyEvent(event: KeyboardEvent): Promise<void> {
+    if (typeof event.key !== 'string' || event.key.toLowerCase() !== 'enter') return;
+    if (this.shell && !this.shell.onScreen()) return;
+    if (await this.overlayOnTop()) return;
+    await this.logIn();
+  }
+
+  /** An alert or modal over the form (also one still closing) takes the key instead. */
+  private async overlayOnTop(): Promise<boolean> {
+    const [alert, modal] = await Promise.all([
+      this.alertController.getTop().catch(() => undefined),
+      this.modalController.getTop().catch(() => undefined),
+    ]);
+    return !!alert || !!modal;
+  }
+
+  private async reportFailure(error: unknown): Promise<void> {
+    const body = apiErrorBody(error);
+    if (body && isInactiveMembershipInfo(body.data)) {
+      const message = new AlertMarkup(inactiveMembershipMessage(body.message, body.data));
+      await this.alertService.presentAlert(INACTIVE_MEMBERSHIP_HEADER, '', message, ['OK']);
+      return;
+    }
+    await this.apiErrors.report(error);
+  }
+}

@@ -1,0 +1,71 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
+import { NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { filter } from 'rxjs';
+import { AuthService } from '../../core/auth/auth.service';
+
+/** The deepest active route, reached from the root along the first child. */
+export function deepestRoute(root: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
+  let route = root;
+  while (route.firstChild) route = route.firstChild;
+  return route;
+}
+
+/** The logo stands only over a screen whose route asks for it. */
+export function routeShowsLogo(route: ActivatedRouteSnapshot): boolean {
+  return route.data?.['showLogo'] === true;
+}
+
+/** Shell of the log-in area: header, logo and the outlet of the form or an account screen. */
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+  standalone: false,
+})
+export class LoginPage implements ViewWillEnter, ViewWillLeave {
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+
+  readonly showLogo = signal(true);
+  /** False while another page of the app covers this one. */
+  readonly onScreen = signal(true);
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.followRoute());
+    void this.skipFormWhenLoggedIn();
+  }
+
+  ionViewWillEnter(): void {
+    this.onScreen.set(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.onScreen.set(false);
+  }
+
+  private async skipFormWhenLoggedIn(): Promise<void> {
+    let loggedIn = false;
+    try {
+      loggedIn = await this.auth.checkLoginStatus();
+    } catch (err) {
+      console.error('Log-in status check failed', err);
+      return;
+    }
+    if (loggedIn) await this.navController.navigateRoot('/tabs/home');
+  }
+
+  private followRoute(): void {
+    const route = deepestRoute(this.router.routerState.snapshot.root);
+    this.showLogo.set(routeShowsLogo(route));
+    console.log('Resolved final route path:', route.routeConfig?.path);
+    console.log('Route data:', route.data);
+  }
+}

@@ -1,0 +1,58 @@
+import { Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../auth/auth.service';
+import { UrlOpener } from '../platform/url-opener';
+import { EventService } from '../services/event.service';
+import { LanguageService } from './language.service';
+
+export const LANGUAGES = [
+  { value: 'en', label: 'settings.english' },
+  { value: 'sp', label: 'settings.spanish' },
+  { value: 'fr', label: 'settings.french' },
+] as const;
+
+/** Language, log-out and the privacy policy. */
+@Component({
+  selector: 'app-settings-modal',
+  templateUrl: './settings-modal.component.html',
+  styleUrls: ['./settings-modal.component.scss'],
+  standalone: false,
+})
+export class SettingsModalComponent {
+  private readonly auth = inject(AuthService);
+  private readonly eventService = inject(EventService);
+  private readonly language = inject(LanguageService);
+  private readonly navController = inject(NavController);
+  private readonly urlOpener = inject(UrlOpener);
+
+  protected readonly languages = LANGUAGES;
+  readonly currentLang = signal(this.language.current());
+  readonly privacyURL = environment.privacyURL;
+
+  protected chooseLanguage(value: unknown): void {
+    if (typeof value !== 'string' || value === this.currentLang()) return;
+    this.currentLang.set(value);
+    this.langChange();
+  }
+
+  langChange(): void {
+    this.language.switchTo(this.currentLang());
+  }
+
+  async logOut(): Promise<void> {
+    await this.auth.logOutUser();
+    this.eventService.publish('closeModal');
+    // A new root: no screen of the member who left stays alive behind the log-in form.
+    await this.navController.navigateRoot('/');
+  }
+
+  close(): void {
+    this.eventService.publish('closeModal');
+  }
+
+  protected openPrivacy(event: Event): void {
+    event.preventDefault();
+    void this.urlOpener.open(this.privacyURL);
+  }
+}

@@ -1,0 +1,140 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
+import { EventService } from '../services/event.service';
+import { provideCoreTesting } from '../testing/core-testing';
+import { FakeAlertController } from '../testing/fake-alert-controller';
+import { SettingsModalComponent } from './settings-modal.component';
+import { SettingsModule } from './settings.module';
+
+/** A modal whose closing takes as long as the test says, like Ionic's leave animation. */
+class FakeModal {
+  dismissals = 0;
+  private finish!: () => void;
+  readonly closed = new Promise<void>((resolve) => (this.finish = resolve));
+
+  constructor(private readonly stack: FakeModal[]) {}
+
+  async dismiss(): Promise<boolean> {
+    this.dismissals++;
+    await this.closed;
+    this.stack.splice(this.stack.indexOf(this), 1);
+    return true;
+  }
+
+  endAnimation(): void {
+    this.finish();
+  }
+}
+
+class FakeModalController {
+  readonly stack: FakeModal[] = [];
+  readonly created: unknown[] = [];
+  getTop = vi.fn(async () => this.stack[this.stack.length - 1]);
+
+  open(): FakeModal {
+    const modal = new FakeModal(this.stack);
+    this.stack.push(modal);
+    return modal;
+  }
+
+  async create(options: { component: unknown }) {
+    this.created.push(options.component);
+    return { present: async () => void this.open() };
+  }
+}
+
+@Component({
+  selector: 'app-gears-host',
+  imports: [SettingsModule],
+  template: `@for (gear of gears(); track gear) {
+    <app-settings></app-settings>
+  }`,
+})
+class GearsHost {
+  readonly gears = signal([1, 2, 3, 4]);
+}
+
+describe('SettingsComponent', () => {
+  let modals: FakeModalController;
+  let events: EventService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideCoreTesting(),
+        { provide: ModalController, useClass: FakeModalController },
+      ],
+    });
+    modals = TestBed.inject(ModalController) as unknown as FakeModalController;
+    events = TestBed.inject(EventService);
+  });
+
+  function mountGears() {
+    const fixture = TestBed.createComponent(GearsHost);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('opens the settings modal when the gear is tapped', async () => {
+    const fixture = mountGears();
+    fixture.nativeElement.querySelector('.settings-gear').click();
+    await vi.waitFor(() => expect(modals.stack).toHaveLength(1));
+    expect(modals.created).toEqual([SettingsModalComponent]);
+  });
+
+  it('closes only the topmost modal, once, however many gears hear the publication', async () => {
+    mountGears();
+    const below = modals.open();
+    const top = modals.open();
+
+    events.publish('closeModal');
+    await settle();
+    // A second publication while the modal is still closing finds nothing more to do.
+    events.publish('closeModal', { success: true });
+    await settle();
+    expect(top.dismissals).toBe(1);
+    expect(below.dismissals).toBe(0);
+
+    top.endAnimation();
+    await vi.waitFor(() => expect(modals.stack).toEqual([below]));
+    await settle();
+    expect(below.dismissals).toBe(0);
+
+    events.publish('closeModal');
+    await settle();
+    expect(below.dismissals).toBe(1);
+  });
+
+  it('changes and shows nothing when no modal is open', async () => {
+    mountGears();
+    const warn = vi.spyOn(console, 'warn');
+    events.publish('closeModal');
+    await settle();
+    expect(modals.getTop).toHaveBeenCalledTimes(1);
+    expect((TestBed.inject(AlertController) as unknown as FakeAlertController).shown).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('stays quiet when the UI kit refuses the dismissal', async () => {
+    mountGears();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    modals.getTop.mockRejectedValueOnce(new Error('overlay does not exist'));
+    events.publish('closeModal');
+    await settle();
+    expect((TestBed.inject(AlertController) as unknown as FakeAlertController).shown).toEqual([]);
+  });
+
+  it('stops listening when its screen is destroyed', async () => {
+    const fixture = mountGears();
+    fixture.destroy();
+    const modal = modals.open();
+    events.publish('closeModal');
+    await settle();
+    expect(modals.getTop).not.toHaveBeenCalled();
+    expect(modal.dismissals).toBe(0);
+  });
+});
