@@ -9,6 +9,7 @@ import { EventService } from '../../core/services/event.service';
 import { MemoryStorageBackend, StorageBackend } from '../../core/storage/storage-backend';
 import { expectRequest, provideCoreTesting } from '../../core/testing/core-testing';
 import { FakeAlertController } from '../../core/testing/fake-alert-controller';
+import { FakeModalController } from '../../core/testing/fake-modal-controller';
 import { CameraModalComponent } from '../photo/camera-modal/camera-modal.component';
 import { isCurrentEmployment } from './employment';
 import { MemberSummaryPageModule } from './member-summary.module';
@@ -46,15 +47,14 @@ describe('MemberSummaryPage', () => {
   let http: HttpTestingController;
   let store: MemoryStorageBackend;
   let alerts: FakeAlertController;
-  let modals: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
+  let modals: FakeModalController;
 
   beforeEach(() => {
-    modals = { create: vi.fn(), present: vi.fn() };
-    modals.create.mockImplementation(async () => ({ present: modals.present }));
     TestBed.configureTestingModule({
       imports: [MemberSummaryPageModule],
-      providers: [...provideCoreTesting(), provideRouter([]), { provide: ModalController, useValue: modals }],
+      providers: [...provideCoreTesting(), provideRouter([])],
     });
+    modals = TestBed.inject(ModalController) as unknown as FakeModalController;
     http = TestBed.inject(HttpTestingController);
     store = TestBed.inject(StorageBackend) as MemoryStorageBackend;
     alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
@@ -116,8 +116,8 @@ describe('MemberSummaryPage', () => {
   it('opens the camera modal for the signed-in member with the photo shown', async () => {
     await open(SUMMARY, {}, []);
     (el().querySelector('.photo-area') as HTMLElement).click();
-    await vi.waitFor(() => expect(modals.present).toHaveBeenCalled());
-    expect(modals.create).toHaveBeenCalledWith({
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    expect(modals.opened[0].options).toEqual({
       component: CameraModalComponent,
       componentProps: { imageURL: PLACEHOLDER_PHOTO, memberID: '100345', isMyself: true },
     });
@@ -126,8 +126,8 @@ describe('MemberSummaryPage', () => {
   it('opens the camera modal with an empty member ID before the summary arrives', async () => {
     create();
     (el().querySelector('.photo-area') as HTMLElement).click();
-    await vi.waitFor(() => expect(modals.present).toHaveBeenCalled());
-    expect(modals.create.mock.calls[0][0].componentProps.memberID).toBe('');
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    expect(modals.opened[0].options.componentProps).toMatchObject({ memberID: '', isMyself: true });
     (await expectRequest(http, `${API}myself/summary`)).flush(SUMMARY);
     (await expectRequest(http, `${API}myself/photo`)).flush({});
     (await expectRequest(http, `${API}myself/employment`)).flush([]);
