@@ -66,6 +66,12 @@ describe('AuthService', () => {
       },
     );
 
+    it('treats a payload of JSON null as a token without exp', async () => {
+      storeToken(`${btoa('{}')}.${btoa('null')}.sig`);
+      expect(await auth.checkLoginStatus()).toBe(false);
+      expect(log).toHaveBeenCalledWith('JWT Token is Expired');
+    });
+
     it('leaves an expired token stored', async () => {
       storeToken(fakeJwt({ exp: 1 }));
       await auth.checkLoginStatus();

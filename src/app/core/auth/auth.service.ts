@@ -33,15 +33,16 @@ export class AuthService {
   async checkLoginStatus(): Promise<boolean> {
     const token = await this.storage.get<string>(TOKEN_KEY);
     if (!token || typeof token !== 'string') return false;
-    let payload: TokenPayload;
+    let payload: TokenPayload | null;
     try {
-      payload = jwtDecode<TokenPayload>(token);
+      payload = jwtDecode<TokenPayload | null>(token);
     } catch (err) {
       console.error('Error decoding jwt token', err);
       return false;
     }
     const seconds = Math.floor(Date.now() / 1000);
-    if (typeof payload.exp === 'number' && payload.exp !== 0 && payload.exp > seconds) {
+    // A payload of JSON null decodes without error; it has no exp like any other.
+    if (typeof payload?.exp === 'number' && payload.exp !== 0 && payload.exp > seconds) {
       return true;
     }
     console.log('JWT Token is Expired');
