@@ -79,9 +79,12 @@ test.describe('log-in form', () => {
 
   test('a wrong password shows the texts of the API message and keeps what was typed', async ({
     page,
+    standIn,
   }) => {
     await openLogInForm(page);
-    await typeLogIn(page, MEMBERS.member.email, 'not-the-password');
+    // The address goes out exactly as typed, spaces included.
+    const typed = ` ${MEMBERS.member.email} `;
+    await typeLogIn(page, typed, 'not-the-password');
     await logInButton(page).click();
 
     await expect(alert(page).locator('.alert-title')).toHaveText('Invalid Credentials');
@@ -90,9 +93,11 @@ test.describe('log-in form', () => {
     );
     await alert(page).getByRole('button', { name: 'OK' }).click();
     await expect(alert(page)).toHaveCount(0);
-    await expect(emailInput(page)).toHaveValue(MEMBERS.member.email);
+    await expect(emailInput(page)).toHaveValue(typed);
     await expect(passwordInput(page)).toHaveValue('not-the-password');
     await expect(page).toHaveURL(/\/$/);
+    const [sent] = await standIn.requestsTo(`${API}login`, 'POST');
+    expect(sent.body).toEqual({ email: typed, password: 'not-the-password' });
   });
 
   test('an inactive member sees the council, its address lines and dial links', async ({

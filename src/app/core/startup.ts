@@ -20,7 +20,10 @@ export function startApp(): Promise<void> {
   translate.setFallbackLang(START_LANGUAGE);
   translate.use(START_LANGUAGE);
 
-  return storage.create().then(() => {
+  // A store that cannot be opened must not keep the app from starting: its readers fail
+  // one by one and treat that as nothing stored.
+  const opened = storage.create().catch(err => console.error('Could not open the store', err));
+  return opened.then(() => {
     // Through the language switch, so that a language chosen before this answer arrives wins.
     language.refreshMessages(START_LANGUAGE);
     api.getSystemChoices().subscribe({

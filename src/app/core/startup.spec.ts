@@ -1,0 +1,44 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { environment } from '../../environments/environment';
+import { startApp } from './startup';
+import { MemoryStorageBackend, StorageBackend } from './storage/storage-backend';
+import { expectRequest, provideCoreTesting } from './testing/core-testing';
+
+describe('startApp', () => {
+  let store: MemoryStorageBackend;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideCoreTesting() });
+    store = TestBed.inject(StorageBackend) as MemoryStorageBackend;
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts in English and stores both reference lists when they arrive', async () => {
+    await TestBed.runInInjectionContext(startApp);
+    expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
+    (await expectRequest(http, `${environment.apiPathURL}app/messages?lang=en`)).flush([{ code: 1, shortText: 'a', longText: 'b' }]);
+    (await expectRequest(http, `${environment.apiPathURL}systemChoices?active=true`)).flush([{ id: 1, type: 'State', code: 'MI', description: 'Michigan' }]);
+    await vi.waitFor(() => expect(store.data.has('api-messages') && store.data.has('system-choices')).toBe(true));
+  });
+
+  it('keeps the stored lists when the requests fail', async () => {
+    store.data.set('system-choices', '[{"id":1}]');
+    await TestBed.runInInjectionContext(startApp);
+    (await expectRequest(http, `${environment.apiPathURL}systemChoices?active=true`)).flush(null, { status: 500, statusText: 'Server Error' });
+    (await expectRequest(http, `${environment.apiPathURL}app/messages?lang=en`)).flush(null, { status: 500, statusText: 'Server Error' });
+    expect(store.data.get('system-choices')).toBe('[{"id":1}]');
+    expect(store.data.has('api-messages')).toBe(false);
+  });
+
+  it('still starts when the store cannot be opened', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(store, 'get').mockRejectedValue(new Error('locked'));
+    await expect(TestBed.runInInjectionContext(startApp)).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith('Could not open the store', expect.any(Error));
+  });
+});
