@@ -149,11 +149,27 @@ async function openCheckIn(page: Page, eventId = 3101): Promise<void> {
   await expect(title(page)).toHaveText('Check In Attendance');
 }
 
+/**
+ * Holds the page's QR exchanges until `release()`, so that a test can look at the
+ * check-in screen before a quick scan has already led back to the event.
+ */
+async function holdExchanges(page: Page): Promise<{ release: () => void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${EXCHANGE}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release };
+}
+
 test.describe('check-in by scanning the member’s card', () => {
   test('checks the member in and returns to the event', async ({ page, standIn }) => {
+    const exchanges = await holdExchanges(page);
     await signIn(page, standIn, 'staff', '/tabs/events/details/3101');
     await openCheckIn(page);
     await expect(page.locator('app-event-check-in')).toContainText('Scan Member QR Code');
+    exchanges.release();
 
     await expectAlert(page, 'Success', 'Marcus J. Delgado', 'Member Successfully Checked-In');
     await expect(page).toHaveURL(/\/tabs\/events\/details\/3101$/);
@@ -179,12 +195,17 @@ test.describe('check-in by scanning the member’s card', () => {
   }) => {
     // The first exchange finds nobody, so the screen stays and keeps scanning.
     await standIn.once({ method: 'POST', path: EXCHANGE, body: {} });
+    // When the browser sent each exchange, by its own clock.
+    const sentAt: Promise<number>[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === EXCHANGE)
+        sentAt.push(request.response().then(() => request.timing().startTime));
+    });
     await signIn(page, standIn, 'staff', '/tabs/events/details/3101');
     await openCheckIn(page);
 
     const exchanges = async () => (await standIn.requestsTo(EXCHANGE, 'POST')).length;
     await expect.poll(exchanges, { intervals: [50] }).toBe(1);
-    const firstSeen = Date.now();
     await expectAlert(
       page,
       'Not Found',
@@ -192,12 +213,12 @@ test.describe('check-in by scanning the member’s card', () => {
       'No Member Record Found - Try Again or Use Manual Lookup',
     );
 
-    // The scanner keeps reading the same card all this time.
-    await page.waitForTimeout(3_000 - (Date.now() - firstSeen));
-    expect(await exchanges()).toBe(1);
-
-    await expect.poll(exchanges, { intervals: [50], timeout: 5_000 }).toBe(2);
-    expect(Date.now() - firstSeen).toBeGreaterThan(3_000);
+    // The scanner keeps reading the same card all this time: the next exchange goes
+    // out only once the guard is off, more than 3 s after the first.
+    await expect.poll(exchanges, { intervals: [50], timeout: 8_000 }).toBe(2);
+    expect(sentAt).toHaveLength(2);
+    const [first, second] = await Promise.all(sentAt);
+    expect(second - first).toBeGreaterThan(3_000);
     await expectAlert(page, 'Success', 'Marcus J. Delgado', 'Member Successfully Checked-In');
     expect(await standIn.requestsTo(CHECK_IN, 'PUT')).toHaveLength(1);
   });
@@ -267,9 +288,11 @@ test.describe('check-in by scanning the card on the member’s phone', () => {
       const errors: string[] = [];
       staff.on('pageerror', (error) => errors.push(error.message));
 
+      const exchanges = await holdExchanges(staff);
       await signIn(staff, standIn, 'staff', '/tabs/events/details/3101');
       await openCheckIn(staff);
       await expect(staff.locator('app-qr-scanner video')).toBeVisible();
+      exchanges.release();
 
       await expectAlert(staff, 'Success', 'Marcus J. Delgado', 'Member Successfully Checked-In');
       await expect(staff).toHaveURL(/\/tabs\/events\/details\/3101$/);
@@ -300,6 +323,10 @@ test.describe('check-in by manual lookup', () => {
   });
 
   async function choose(page: Page, select: string, option: string): Promise<void> {
+    // The popover offers the choices there are when it opens: wait for the one wanted.
+    await expect(
+      page.locator(`ion-select${select} ion-select-option`).filter({ hasText: option }),
+    ).toHaveCount(1);
     await page.locator(`ion-select${select}`).click();
     await page.locator('ion-popover ion-radio', { hasText: option }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -395,10 +422,20 @@ test.describe('check-in by manual lookup', () => {
     await signIn(page, standIn, 'member', '/tabs/events/details/3101/check-in');
     await expect(title(page)).toHaveText('Check In Attendance');
     await page.locator('.manual-lookup').click();
+    const refusal = page.waitForResponse(
+      (answer) => new URL(answer.url()).pathname === SEARCH && answer.request().method() === 'GET',
+    );
     await page.locator('.manual-search').click();
-    await expect.poll(async () => (await standIn.requestsTo(SEARCH, 'GET')).length).toBe(1);
-    await page.waitForTimeout(300);
-    await expect(page.locator('app-search-results-modal')).toHaveCount(0);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect((await refusal).ok()).toBe(false);
+    expect(await standIn.requestsTo(SEARCH, 'GET')).toHaveLength(1);
+
+    // From the refusal on, for a while, neither the results nor an alert appear.
+    const until = Date.now() + 500;
+    do {
+      await expect(page.locator('app-search-results-modal')).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await page.waitForTimeout(50);
+    } while (Date.now() < until);
+    await expect(title(page)).toHaveText('Check In Attendance');
   });
 });

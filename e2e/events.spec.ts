@@ -17,6 +17,33 @@ async function eventFromStandIn(page: Page, standIn: StandIn, id: number) {
 const rows = (page: Page) => page.locator('app-event-list .event-row');
 const title = (page: Page) => page.locator('app-events ion-header ion-title');
 
+/**
+ * Counts the member's roles answers the page has read. `drawn(n)` resolves once the
+ * n-th has come and the page has drawn what it allows, so that a button the roles
+ * would show is on screen by then. Start before the visit.
+ */
+function watchRoles(page: Page) {
+  let answered = 0;
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname === `${API}myself/auth-roles`) answered++;
+  });
+  return {
+    drawn: async (n: number) => {
+      await expect.poll(() => answered).toBeGreaterThanOrEqual(n);
+      await afterNextFrames(page);
+    },
+  };
+}
+
+async function afterNextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done))),
+      ),
+  );
+}
+
 for (const timezoneId of ['America/New_York', 'Asia/Tokyo']) {
   test.describe(`event list on a device in ${timezoneId}`, () => {
     test.use({ timezoneId });
@@ -55,8 +82,10 @@ test.describe('event list', () => {
     page,
     standIn,
   }) => {
+    const roles = watchRoles(page);
     await signIn(page, standIn, 'member', '/tabs/events');
     await expect(rows(page).first()).toBeVisible();
+    await roles.drawn(1);
     await expect(page.locator('app-event-list .create-event')).toHaveCount(0);
 
     await signIn(page, standIn, 'staff', '/tabs/events');
@@ -80,24 +109,26 @@ test.describe('event list', () => {
     );
     await expect(rows(page)).toHaveCount(0);
 
+    const listReads = async () => (await standIn.requestsTo(UPCOMING, 'GET')).length;
+
     // Another tab and back: the list is read again, once.
     await page.locator('ion-tab-button[data-tab="home"]').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await page.locator('ion-tab-button[data-tab="events"]').click();
     await expect(rows(page).first()).toBeVisible();
     await expect(page.locator('app-event-list')).not.toContainText('There are no events scheduled');
-    await page.waitForTimeout(300);
-    expect(await standIn.requestsTo(UPCOMING, 'GET')).toHaveLength(2);
+    await expect.poll(listReads).toBe(2);
 
     // Into an event and back: read again.
-    const before = (await standIn.requestsTo(UPCOMING, 'GET')).length;
     await rows(page).first().click();
     await expect(title(page)).toHaveText('Event Details');
+    await expect(page.locator('app-event-details .value.event-name')).not.toBeEmpty();
+    // The event, asked for after the return to the tab, has come: a second read on
+    // that return would have reached the stand-in before it.
+    expect(await listReads()).toBe(2);
     await page.locator('app-events .events-back').click();
     await expect(title(page)).toHaveText('OKVEN Events');
-    await expect
-      .poll(async () => (await standIn.requestsTo(UPCOMING, 'GET')).length)
-      .toBe(before + 1);
+    await expect.poll(listReads).toBe(3);
   });
 });
 
@@ -109,6 +140,7 @@ test.describe('event details', () => {
     standIn,
   }) => {
     const event = await eventFromStandIn(page, standIn, 3105);
+    const roles = watchRoles(page);
     await signIn(page, standIn, 'member', '/tabs/events');
     await rows(page).filter({ hasText: 'New Member Orientation' }).click();
 
@@ -136,6 +168,8 @@ test.describe('event details', () => {
     );
     await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
     // The member may not check anyone in.
+    // The list read the roles first, then the details.
+    await roles.drawn(2);
     await expect(details.locator('.check-in')).toHaveCount(0);
   });
 
@@ -172,6 +206,8 @@ test.describe('event details', () => {
     // Read again from the server: the answer stands.
     await page.reload();
     await expect(rsvp).toHaveText('Your RSVP Status - Maybe');
+    // Only the reload read the event again.
+    expect((await standIn.requestsTo(`${API}myself/events/3105`, 'GET')).length).toBe(reads + 1);
     await rsvp.click();
     await expect(modal.locator('ion-radio[data-value="Maybe"]')).toHaveClass(/radio-checked/);
   });
@@ -223,8 +259,9 @@ test.describe('event details', () => {
       const event = await eventFromStandIn(page, standIn, 3103);
       expect(event.endDate ?? null).toBeNull();
       await signIn(page, standIn, 'member', '/tabs/events/details/3103');
-      await expect(page.locator('app-event-details .value.end')).toHaveText('');
+      // The end is empty before the event arrives too: look once it is shown.
       await expect(page.locator('app-event-details .value.event-name')).not.toBeEmpty();
+      await expect(page.locator('app-event-details .value.end')).toHaveText('');
 
       const { text } = await downloadCalendar(page);
 
