@@ -25,7 +25,9 @@ async function takePhotoInModal(page: Page): Promise<void> {
   const modal = page.locator('ion-modal app-camera-modal');
   await page.locator('app-member-summary .photo-area').click();
   await expect(modal.getByText('Add a Photo')).toBeVisible();
-  await expect(modal.getByText(/NOTE: Photos are typically processed within 48 hours/)).toBeVisible();
+  await expect(
+    modal.getByText(/NOTE: Photos are typically processed within 48 hours/),
+  ).toBeVisible();
   await expect(modal.getByRole('button', { name: 'Send Photo' })).toHaveCount(0);
 
   const photo = await jpegPhoto(page);
@@ -63,7 +65,9 @@ test.describe('member summary', () => {
     await expect(summary.getByText('My Member Options')).toBeVisible();
     const grid = summary.locator('app-member-details');
     const row = (label: string) =>
-      grid.locator('ion-row').filter({ has: page.locator('.label', { hasText: new RegExp(`^${label}`) }) });
+      grid
+        .locator('ion-row')
+        .filter({ has: page.locator('.label', { hasText: new RegExp(`^${label}`) }) });
     const expected: [string, string][] = [
       ['Member ID:', '100234'],
       ['District Council:', 'DC05'],
@@ -91,11 +95,16 @@ test.describe('member summary', () => {
     await expect(address.locator('.address-mark')).toHaveText('VALID');
     await expect(address.locator('.address-mark')).toHaveCSS('font-style', 'italic');
     await expect(row('Mobile Phone:').locator('a')).toHaveAttribute('href', 'tel:3135550142');
-    await expect(row('Email Address:').locator('a')).toHaveAttribute('href', 'mailto:member@okven.test');
+    await expect(row('Email Address:').locator('a')).toHaveAttribute(
+      'href',
+      'mailto:member@okven.test',
+    );
 
     const photo = summary.locator('img.member-photo');
     await expect(photo).toHaveAttribute('src', /\/photos\/100234\?v=\d+$/);
-    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     await expect(summary.getByText('Tap to add photo.')).toHaveCount(0);
 
     await expect.poll(() => readStore(page, 'apprentice-status')).toBe('JOURNEYMAN');
@@ -106,12 +115,18 @@ test.describe('member summary', () => {
     await expect(page).toHaveURL(/\/tabs\/member-summary\/options$/);
   });
 
-  test('sends a new photo taken with the web camera; the next visit shows it', async ({ page, standIn }) => {
+  test('sends a new photo taken with the web camera; the next visit shows it', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page, standIn, 'apprentice', '/tabs/member-summary');
     const summary = page.locator('app-member-summary');
     await expect(summary.getByText('Aisha R. Thompson')).toBeVisible();
     await expect(summary.getByText('Tap to add photo.')).toBeVisible();
-    await expect(summary.locator('img.member-photo')).toHaveAttribute('src', 'assets/icon/person-icon.png');
+    await expect(summary.locator('img.member-photo')).toHaveAttribute(
+      'src',
+      'assets/icon/person-icon.png',
+    );
 
     await takePhotoInModal(page);
     await confirmSending(page);
@@ -121,7 +136,14 @@ test.describe('member summary', () => {
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.headers['authorization']).toMatch(/^Bearer /);
     expect(upload.body).toEqual({
-      parts: [{ fieldname: 'photo', filename: 'photo.jpg', mimetype: 'image/jpeg', size: expect.any(Number) }],
+      parts: [
+        {
+          fieldname: 'photo',
+          filename: 'photo.jpg',
+          mimetype: 'image/jpeg',
+          size: expect.any(Number),
+        },
+      ],
     });
     expect((upload.body as { parts: { size: number }[] }).parts[0].size).toBeGreaterThan(100);
 
@@ -146,7 +168,12 @@ test.describe('member summary', () => {
     await expect(page.locator('app-member-summary').getByText('Aisha R. Thompson')).toBeVisible();
     await takePhotoInModal(page);
 
-    await standIn.once({ method: 'POST', path: `${API}myself/photo`, status: 500, body: { message: 'down' } });
+    await standIn.once({
+      method: 'POST',
+      path: `${API}myself/photo`,
+      status: 500,
+      body: { message: 'down' },
+    });
     await confirmSending(page);
     await dismissAlert(page, 'Error', 'Something went wrong. Please try again later.');
     const modal = page.locator('ion-modal app-camera-modal');
@@ -157,19 +184,27 @@ test.describe('member summary', () => {
     const send = modal.getByRole('button', { name: 'Send Photo' });
     await expect(send).toHaveAttribute('disabled', '');
     await send.click({ force: true });
-    await expect(page.locator('ion-alert').getByText('Are you sure you want to send your photo?')).toHaveCount(0);
+    await expect(
+      page.locator('ion-alert').getByText('Are you sure you want to send your photo?'),
+    ).toHaveCount(0);
     await dismissAlert(page, 'Success', 'Photo successfully submitted.');
 
     expect(await standIn.requestsTo(`${API}myself/photo`, 'POST')).toHaveLength(2);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
-  test('the close icon closes the camera modal and leaves the summary in place', async ({ page, standIn }) => {
+  test('the close icon closes the camera modal and leaves the summary in place', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page, standIn, 'member', '/tabs/member-summary');
     await expect(page.locator('app-member-summary').getByText('Marcus J. Delgado')).toBeVisible();
     await page.locator('app-member-summary .photo-area').click();
     const modal = page.locator('ion-modal app-camera-modal');
-    await expect(modal.locator('img.current-photo')).toHaveAttribute('src', /\/photos\/100234\?v=\d+$/);
+    await expect(modal.locator('img.current-photo')).toHaveAttribute(
+      'src',
+      /\/photos\/100234\?v=\d+$/,
+    );
 
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

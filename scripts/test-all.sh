@@ -6,6 +6,8 @@ mkdir -p reports
 rm -f reports/unit.json reports/api.tap reports/e2e.json
 
 status=0
+npx --no-install prettier --check . --log-level warn || status=1
+npm run --silent typecheck:api || status=1
 npm run --silent test:unit || status=1
 npm run --silent test:api || status=1
 npm run --silent test:e2e || status=1

@@ -3,4 +3,4 @@ import { AppModule } from './app/app.module';
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch(err => console.error(err));
+  .catch((err) => console.error(err));

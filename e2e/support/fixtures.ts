@@ -6,19 +6,27 @@ import { StandIn } from './stand-in';
 export const STORE_PREFIX = 'CapacitorStorage.';
 
 export async function readStore<T = unknown>(page: Page, key: string): Promise<T | null> {
-  const raw = await page.evaluate(k => window.localStorage.getItem(k), STORE_PREFIX + key);
+  const raw = await page.evaluate((k) => window.localStorage.getItem(k), STORE_PREFIX + key);
   return raw === null ? null : (JSON.parse(raw) as T);
 }
 
 export async function writeStore(page: Page, key: string, value: unknown): Promise<void> {
-  await page.evaluate(([k, v]) => window.localStorage.setItem(k, v), [STORE_PREFIX + key, JSON.stringify(value)] as const);
+  await page.evaluate(([k, v]) => window.localStorage.setItem(k, v), [
+    STORE_PREFIX + key,
+    JSON.stringify(value),
+  ] as const);
 }
 
 /**
  * Signs in without the form: stores a token minted by the stand-in, then opens
  * the given path. For tests whose subject is not the log-in itself.
  */
-export async function signIn(page: Page, standIn: StandIn, who: Who, path = '/tabs/home'): Promise<void> {
+export async function signIn(
+  page: Page,
+  standIn: StandIn,
+  who: Who,
+  path = '/tabs/home',
+): Promise<void> {
   const member = MEMBERS[who];
   const token = await standIn.token(member.email, 3600);
   await page.goto('/assets/i18n/en.json');
@@ -36,7 +44,7 @@ export const test = base.extend<{ standIn: StandIn }>({
   page: async ({ page }, use) => {
     // A failing page script is a fault even when the screen looks right.
     const errors: string[] = [];
-    page.on('pageerror', error => errors.push(error.message));
+    page.on('pageerror', (error) => errors.push(error.message));
     await use(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
   },

@@ -36,7 +36,9 @@ export class StandIn {
 
   /** Requests received for a path (as sent, percent-encoded), optionally of one method. */
   async requestsTo(path: string, method?: string): Promise<LoggedRequest[]> {
-    return (await this.requests()).filter(r => r.path === path && (!method || r.method === method));
+    return (await this.requests()).filter(
+      (r) => r.path === path && (!method || r.method === method),
+    );
   }
 
   /** The next request with this method and path answers as given, once. */
@@ -45,7 +47,9 @@ export class StandIn {
   }
 
   async token(email: string, expiresInSeconds: number): Promise<string> {
-    const answer = await this.request.post('/__test__/token', { data: { email, expiresInSeconds } });
+    const answer = await this.request.post('/__test__/token', {
+      data: { email, expiresInSeconds },
+    });
     return (await answer.json()).token;
   }
 }

@@ -3,8 +3,14 @@ import { RouterModule, Routes } from '@angular/router';
 
 export const rootRoutes: Routes = [
   { path: 'login', redirectTo: '', pathMatch: 'full' },
-  { path: 'tabs', loadChildren: () => import('./core/tabs/tabs.module').then(m => m.TabsPageModule) },
-  { path: '', loadChildren: () => import('./account/login/login.module').then(m => m.LoginPageModule) },
+  {
+    path: 'tabs',
+    loadChildren: () => import('./core/tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
+  {
+    path: '',
+    loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
+  },
 ];
 
 @NgModule({

@@ -21,16 +21,28 @@ describe('startApp', () => {
   it('starts in English and stores both reference lists when they arrive', async () => {
     await TestBed.runInInjectionContext(startApp);
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
-    (await expectRequest(http, `${environment.apiPathURL}app/messages?lang=en`)).flush([{ code: 1, shortText: 'a', longText: 'b' }]);
-    (await expectRequest(http, `${environment.apiPathURL}systemChoices?active=true`)).flush([{ id: 1, type: 'State', code: 'MI', description: 'Michigan' }]);
-    await vi.waitFor(() => expect(store.data.has('api-messages') && store.data.has('system-choices')).toBe(true));
+    (await expectRequest(http, `${environment.apiPathURL}app/messages?lang=en`)).flush([
+      { code: 1, shortText: 'a', longText: 'b' },
+    ]);
+    (await expectRequest(http, `${environment.apiPathURL}systemChoices?active=true`)).flush([
+      { id: 1, type: 'State', code: 'MI', description: 'Michigan' },
+    ]);
+    await vi.waitFor(() =>
+      expect(store.data.has('api-messages') && store.data.has('system-choices')).toBe(true),
+    );
   });
 
   it('keeps the stored lists when the requests fail', async () => {
     store.data.set('system-choices', '[{"id":1}]');
     await TestBed.runInInjectionContext(startApp);
-    (await expectRequest(http, `${environment.apiPathURL}systemChoices?active=true`)).flush(null, { status: 500, statusText: 'Server Error' });
-    (await expectRequest(http, `${environment.apiPathURL}app/messages?lang=en`)).flush(null, { status: 500, statusText: 'Server Error' });
+    (await expectRequest(http, `${environment.apiPathURL}systemChoices?active=true`)).flush(null, {
+      status: 500,
+      statusText: 'Server Error',
+    });
+    (await expectRequest(http, `${environment.apiPathURL}app/messages?lang=en`)).flush(null, {
+      status: 500,
+      statusText: 'Server Error',
+    });
     expect(store.data.get('system-choices')).toBe('[{"id":1}]');
     expect(store.data.has('api-messages')).toBe(false);
   });

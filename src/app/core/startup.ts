@@ -1,10 +1,11 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from './api/api.service';
-import { LanguageService } from './settings/language.service';
+import { LanguageService } from './language/language.service';
 import { StorageService } from './storage/storage.service';
+import { SYSTEM_CHOICES_KEY } from './storage/store-keys';
+import { ignoreFailure } from './util/ignore-failure';
 
-export const SYSTEM_CHOICES_KEY = 'system-choices';
 export const START_LANGUAGE = 'en';
 
 /**
@@ -22,13 +23,13 @@ export function startApp(): Promise<void> {
 
   // A store that cannot be opened must not keep the app from starting: its readers fail
   // one by one and treat that as nothing stored.
-  const opened = storage.create().catch(err => console.error('Could not open the store', err));
+  const opened = storage.create().catch((err) => console.error('Could not open the store', err));
   return opened.then(() => {
     // Through the language switch, so that a language chosen before this answer arrives wins.
     language.refreshMessages(START_LANGUAGE);
     api.getSystemChoices().subscribe({
-      next: list => void storage.set(SYSTEM_CHOICES_KEY, list).catch(() => undefined),
-      error: () => undefined,
+      next: (list) => void storage.set(SYSTEM_CHOICES_KEY, list).catch(ignoreFailure),
+      error: ignoreFailure,
     });
   });
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MemoryStorageBackend, StorageBackend } from '../../core/storage/storage-backend';
 import { fakeJwt } from '../../core/testing/core-testing';

@@ -24,14 +24,26 @@ describe('ApiService', () => {
   afterEach(() => http.verify());
 
   it.each([
-    ['a number', false, 'myself/certifications', { card: 1 }, `${MAIN}myself/certifications?card=1`],
+    [
+      'a number',
+      false,
+      'myself/certifications',
+      { card: 1 },
+      `${MAIN}myself/certifications?card=1`,
+    ],
     ['a flag', false, 'myself/summary', { refresh: true }, `${MAIN}myself/summary?refresh=true`],
     ['no parameters', false, 'myself/summary', {}, `${MAIN}myself/summary`],
     ['the OJL base', true, 'employers', { name: 'A & B' }, `${OJL}employers?name=A%20%26%20B`],
-    ['a path with its own query', true, 'memberReportedOjl/?memberId=5', {}, `${OJL}memberReportedOjl/?memberId=5`],
+    [
+      'a path with its own query',
+      true,
+      'memberReportedOjl/?memberId=5',
+      {},
+      `${OJL}memberReportedOjl/?memberId=5`,
+    ],
   ])('builds a GET with %s', async (_case, ojl, path, params, url) => {
     api.getData(ojl, path, params).subscribe();
-    const req = (await expectRequest(http, r => r.urlWithParams === url));
+    const req = await expectRequest(http, (r) => r.urlWithParams === url);
     expect(req.request.method).toBe('GET');
     req.flush({});
   });
@@ -43,7 +55,7 @@ describe('ApiService', () => {
 
   it('sends nothing until a caller listens, and once per listener', async () => {
     const answer = api.getData(false, 'myself/summary', {});
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 10));
     http.expectNone(`${MAIN}myself/summary`);
     answer.subscribe();
     answer.subscribe();
@@ -55,7 +67,7 @@ describe('ApiService', () => {
     ['putData', 'PUT'],
   ] as const)('%s sends the body as JSON', async (operation, method) => {
     api[operation](false, 'myself/address', { city: 'Reno' }).subscribe();
-    const req = (await expectRequest(http, `${MAIN}myself/address`));
+    const req = await expectRequest(http, `${MAIN}myself/address`);
     expect(req.request.method).toBe(method);
     expect(req.request.body).toEqual({ city: 'Reno' });
     req.flush({});
@@ -68,8 +80,8 @@ describe('ApiService', () => {
 
   it('reads the feed as text', async () => {
     let text = '';
-    api.getXML('feeds/news').subscribe(t => (text = t));
-    const req = (await expectRequest(http, `${MAIN}feeds/news`));
+    api.getXML('feeds/news').subscribe((t) => (text = t));
+    const req = await expectRequest(http, `${MAIN}feeds/news`);
     expect(req.request.responseType).toBe('text');
     req.flush('<rss/>');
     expect(text).toBe('<rss/>');
@@ -85,20 +97,27 @@ describe('ApiService', () => {
     (await expectRequest(http, `${MAIN}app/messages?lang=${sent}`)).flush([]);
   });
 
-  it('asks for active system choices, councils and a council\'s local unions', async () => {
+  it("asks for active system choices, councils and a council's local unions", async () => {
     api.getSystemChoices().subscribe();
     api.getDistrictCouncils().subscribe();
     api.getLocalsInDistrictCouncil('12/3?x').subscribe();
     (await expectRequest(http, `${MAIN}systemChoices?active=true`)).flush([]);
     (await expectRequest(http, `${MAIN}organizations/district-councils`)).flush([]);
-    (await expectRequest(http, `${MAIN}organizations/district-councils/12%2F3%3Fx/local-unions`)).flush([]);
+    (
+      await expectRequest(http, `${MAIN}organizations/district-councils/12%2F3%3Fx/local-unions`)
+    ).flush([]);
   });
 
   it('passes a failure on unchanged', async () => {
     let status = 0;
     let body: unknown;
-    api.getData(false, 'myself/summary', {}).subscribe({ error: e => ((status = e.status), (body = e.error)) });
-    (await expectRequest(http, `${MAIN}myself/summary`)).flush({ errorCode: 'E1' }, { status: 409, statusText: 'Conflict' });
+    api
+      .getData(false, 'myself/summary', {})
+      .subscribe({ error: (e) => ((status = e.status), (body = e.error)) });
+    (await expectRequest(http, `${MAIN}myself/summary`)).flush(
+      { errorCode: 'E1' },
+      { status: 409, statusText: 'Conflict' },
+    );
     expect(status).toBe(409);
     expect(body).toEqual({ errorCode: 'E1' });
   });
@@ -147,7 +166,7 @@ describe('seg', () => {
     expect(seg(value)).toBe(encoded);
   });
 
-  it.each([['.'], ['..']])('refuses %s, which would climb the path', value => {
+  it.each([['.'], ['..']])('refuses %s, which would climb the path', (value) => {
     expect(() => seg(value)).toThrow();
   });
 });

@@ -10,9 +10,8 @@ import {
   SystemChoice,
 } from '../models/api.models';
 import { StorageService } from '../storage/storage.service';
+import { API_MESSAGES_KEY } from '../storage/store-keys';
 import { seg } from './path';
-
-export const API_MESSAGES_KEY = 'api-messages';
 
 /** The one client of both union APIs; every service reaches them through it. */
 @Injectable({ providedIn: 'root' })
@@ -49,7 +48,9 @@ export class ApiService {
   }
 
   getDistrictCouncils(): Observable<DistrictCouncilEntry[]> {
-    return this.http.get<DistrictCouncilEntry[]>(this.url(false, 'organizations/district-councils'));
+    return this.http.get<DistrictCouncilEntry[]>(
+      this.url(false, 'organizations/district-councils'),
+    );
   }
 
   getLocalsInDistrictCouncil(dcId: string | number): Observable<LocalUnionEntry[]> {
@@ -60,7 +61,9 @@ export class ApiService {
 
   getAPIMessages(lang = 'en'): Observable<ApiMessage[]> {
     const code = lang === 'sp' ? 'es' : lang;
-    return this.http.get<ApiMessage[]>(this.url(false, `app/messages?lang=${encodeURIComponent(code)}`));
+    return this.http.get<ApiMessage[]>(
+      this.url(false, `app/messages?lang=${encodeURIComponent(code)}`),
+    );
   }
 
   /** The stored API message whose code equals the given one; never fails. */
@@ -73,7 +76,7 @@ export class ApiService {
     }
     if (!Array.isArray(list)) return undefined;
     return (list as ApiMessage[]).find(
-      entry => entry != null && entry.code != null && String(entry.code) === String(code),
+      (entry) => entry != null && entry.code != null && String(entry.code) === String(code),
     );
   }
 

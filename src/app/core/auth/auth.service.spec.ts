@@ -59,7 +59,7 @@ describe('AuthService', () => {
 
     it.each([['no-dots-at-all'], ['a.%%%.c'], [`x.${btoa('not json')}.y`]])(
       'gives false for the undecodable token %s',
-      async token => {
+      async (token) => {
         storeToken(token);
         expect(await auth.checkLoginStatus()).toBe(false);
         expect(errorLog).toHaveBeenCalledWith('Error decoding jwt token', expect.anything());
@@ -97,27 +97,41 @@ describe('AuthService', () => {
       expect(log).not.toHaveBeenCalled();
     });
 
-    it.each([[{}], [{ token: '' }], [null]])('fails without a body and stores nothing for the answer %j', async answer => {
-      const done = auth.logInUser('a@b.c', 'pw');
-      (await expectRequest(http, `${MAIN}login`)).flush(answer);
-      const error = await done.catch(e => e);
-      expect(error).toBeInstanceOf(HttpErrorResponse);
-      expect((error as HttpErrorResponse).error).toBeNull();
-      expect(store.data.size).toBe(0);
-    });
+    it.each([[{}], [{ token: '' }], [null]])(
+      'fails without a body and stores nothing for the answer %j',
+      async (answer) => {
+        const done = auth.logInUser('a@b.c', 'pw');
+        (await expectRequest(http, `${MAIN}login`)).flush(answer);
+        const error = await done.catch((e) => e);
+        expect(error).toBeInstanceOf(HttpErrorResponse);
+        expect((error as HttpErrorResponse).error).toBeNull();
+        expect(store.data.size).toBe(0);
+      },
+    );
 
     it('fails with the request failure unchanged', async () => {
       const done = auth.logInUser('a@b.c', 'bad');
       const body = { errorCode: 'ERROR_INVALID_CREDENTIALS', message: 'Nope' };
-      (await expectRequest(http, `${MAIN}login`)).flush(body, { status: 401, statusText: 'Unauthorized' });
-      const error = (await done.catch(e => e)) as HttpErrorResponse;
+      (await expectRequest(http, `${MAIN}login`)).flush(body, {
+        status: 401,
+        statusText: 'Unauthorized',
+      });
+      const error = (await done.catch((e) => e)) as HttpErrorResponse;
       expect(error.status).toBe(401);
       expect(error.error).toEqual(body);
     });
   });
 
-  it('log-out removes the member\'s values, keeps the shared lists, and is done when it resolves', async () => {
-    for (const key of ['id_token', 'user_email', 'apprentice-status', 'district-council-id', 'searched-member-data', 'api-messages', 'system-choices']) {
+  it("log-out removes the member's values, keeps the shared lists, and is done when it resolves", async () => {
+    for (const key of [
+      'id_token',
+      'user_email',
+      'apprentice-status',
+      'district-council-id',
+      'searched-member-data',
+      'api-messages',
+      'system-choices',
+    ]) {
       store.data.set(key, '"x"');
     }
     await auth.logOutUser();
@@ -144,7 +158,9 @@ describe('AuthService', () => {
   it('recoverEmail posts the member ID, permissions are a plain GET', async () => {
     auth.recoverEmail('100234').subscribe();
     auth.getPermissions().subscribe();
-    expect((await expectRequest(http, `${MAIN}recover-email`)).request.body).toEqual({ member_id: '100234' });
+    expect((await expectRequest(http, `${MAIN}recover-email`)).request.body).toEqual({
+      member_id: '100234',
+    });
     expect((await expectRequest(http, `${MAIN}myself/permissions`)).request.method).toBe('GET');
   });
 });

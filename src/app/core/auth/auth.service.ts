@@ -16,12 +16,7 @@ import {
   ValidationResult,
 } from '../models/account.models';
 import { StorageService } from '../storage/storage.service';
-
-export const TOKEN_KEY = 'id_token';
-export const EMAIL_KEY = 'user_email';
-
-/** Values of the signed-in member (or of a member staff looked up) that must not outlive a log-out. */
-const MEMBER_KEYS = [TOKEN_KEY, EMAIL_KEY, 'apprentice-status', 'district-council-id', 'searched-member-data'];
+import { EMAIL_KEY, MEMBER_KEYS, TOKEN_KEY } from '../storage/store-keys';
 
 /** Holder of the log-in state and sender of the account requests made before log-in. */
 @Injectable({ providedIn: 'root' })
@@ -50,18 +45,23 @@ export class AuthService {
   }
 
   async logInUser(email: string, password: string): Promise<boolean> {
-    const result = await firstValueFrom(this.api.postData<LoginResult>(false, 'login', { email, password }));
+    const result = await firstValueFrom(
+      this.api.postData<LoginResult>(false, 'login', { email, password }),
+    );
     if (!result || typeof result.token !== 'string' || result.token === '') {
       // Same shape as a transport failure without body, so the form shows its fallback.
       throw new HttpErrorResponse({ status: 0, statusText: 'No token in log-in answer' });
     }
-    await Promise.all([this.storage.set(TOKEN_KEY, result.token), this.storage.set(EMAIL_KEY, email)]);
+    await Promise.all([
+      this.storage.set(TOKEN_KEY, result.token),
+      this.storage.set(EMAIL_KEY, email),
+    ]);
     return true;
   }
 
   /** Resolves once every value of the last member is gone, so the caller may leave for "/". */
   async logOutUser(): Promise<void> {
-    await Promise.all(MEMBER_KEYS.map(key => this.storage.remove(key)));
+    await Promise.all(MEMBER_KEYS.map((key) => this.storage.remove(key)));
     console.log('Logged Out User');
   }
 

@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertButton, AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertButton } from '@ionic/core';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../auth/auth.service';
 import { AppInfo } from '../platform/app-info';
@@ -10,7 +11,8 @@ import { UrlOpener } from '../platform/url-opener';
 import { expectRequest, provideCoreTesting } from '../testing/core-testing';
 import { FakeAlertController } from '../testing/fake-alert-controller';
 import { HomePageModule } from './home.module';
-import { HomePage, PLACEHOLDER_PHOTO } from './home.page';
+import { PLACEHOLDER_PHOTO } from '../ui-kit/placeholder-photo';
+import { HomePage } from './home.page';
 
 const API = environment.apiPathURL;
 const FEED = `${API}feeds/news`;

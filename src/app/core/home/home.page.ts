@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../auth/auth.service';
 import { AppInfo } from '../platform/app-info';
@@ -10,8 +10,8 @@ import { AlertService } from '../services/alert.service';
 import { MyselfService } from '../services/myself.service';
 import { compareVersions } from './app-version';
 import { FeedService, NewsItem, parseNewsFeed } from './feed.service';
-
-export const PLACEHOLDER_PHOTO = 'assets/icon/person-icon.png';
+import { ignoreFailure } from '../util/ignore-failure';
+import { PLACEHOLDER_PHOTO } from '../ui-kit/placeholder-photo';
 
 @Component({
   selector: 'app-home',
@@ -66,7 +66,7 @@ export class HomePage implements OnInit {
         next: (answer) => {
           if (typeof answer?.url === 'string' && answer.url !== '') this.photo.set(answer.url);
         },
-        error: () => undefined,
+        error: ignoreFailure,
       });
   }
 
@@ -109,7 +109,7 @@ export class HomePage implements OnInit {
               storeLink,
             );
         },
-        error: () => undefined,
+        error: ignoreFailure,
       });
   }
 

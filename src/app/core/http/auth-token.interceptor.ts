@@ -10,8 +10,12 @@ const API_BASES = [environment.apiPathURL, environment.ojlApiPathURL];
 /** Adds the log-in token to requests for the two union APIs, and to nothing else. */
 export const authTokenInterceptor: HttpInterceptorFn = (req, next) => {
   if (!isUnderBase(req.url, API_BASES)) return next(req);
-  return from(inject(AuthService).getJWT().catch(() => null)).pipe(
-    switchMap(token =>
+  return from(
+    inject(AuthService)
+      .getJWT()
+      .catch(() => null),
+  ).pipe(
+    switchMap((token) =>
       next(token ? req.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : req),
     ),
   );

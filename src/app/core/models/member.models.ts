@@ -310,7 +310,10 @@ export interface ContactFields {
  * Body of "myself/demographics". The demographics form sends the whole summary
  * answer back with its changes, so the server keeps every field.
  */
-export type DemographicsUpdate = Omit<Partial<MemberInfo>, keyof DemographicFields | keyof ContactFields> &
+export type DemographicsUpdate = Omit<
+  Partial<MemberInfo>,
+  keyof DemographicFields | keyof ContactFields
+> &
   DemographicFields &
   ContactFields;
 

@@ -21,8 +21,10 @@ function choose(input: HTMLInputElement, files: File[]): void {
   input.dispatchEvent(new Event('change'));
 }
 
-const jpeg = () => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 1, 2])], 'me.jpg', { type: 'image/jpeg' });
-const png = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'me.jpg', { type: 'image/jpeg' });
+const jpeg = () =>
+  new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 1, 2])], 'me.jpg', { type: 'image/jpeg' });
+const png = () =>
+  new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'me.jpg', { type: 'image/jpeg' });
 
 describe('WebCameraAdapter', () => {
   let camera: WebCameraAdapter;
@@ -38,7 +40,7 @@ describe('WebCameraAdapter', () => {
   });
 
   afterEach(() => {
-    document.querySelectorAll('input.camera-file-input').forEach(input => input.remove());
+    document.querySelectorAll('input.camera-file-input').forEach((input) => input.remove());
     vi.restoreAllMocks();
   });
 
@@ -51,7 +53,9 @@ describe('WebCameraAdapter', () => {
 
     choose(input, [jpeg()]);
     const { path } = await taken;
-    expect(await camera.readAsBase64(path)).toBe(btoa(String.fromCharCode(0xff, 0xd8, 0xff, 0xe1, 1, 2)));
+    expect(await camera.readAsBase64(path)).toBe(
+      btoa(String.fromCharCode(0xff, 0xd8, 0xff, 0xe1, 1, 2)),
+    );
     expect(document.querySelector('input.camera-file-input')).toBeNull();
   });
 

@@ -61,7 +61,13 @@ export class WebCameraAdapter extends CameraAdapter {
       input.accept = 'image/jpeg';
       input.setAttribute('capture', '');
       input.className = 'camera-file-input';
-      Object.assign(input.style, { position: 'fixed', left: '-9999px', width: '1px', height: '1px', opacity: '0' });
+      Object.assign(input.style, {
+        position: 'fixed',
+        left: '-9999px',
+        width: '1px',
+        height: '1px',
+        opacity: '0',
+      });
       this.pending = { input, reject };
 
       input.addEventListener('cancel', () => this.settlePending(new Error('No photo taken')));
@@ -73,7 +79,7 @@ export class WebCameraAdapter extends CameraAdapter {
           reject(new Error('No photo taken'));
           return;
         }
-        isJpeg(file).then(jpeg => {
+        isJpeg(file).then((jpeg) => {
           if (!jpeg) {
             reject(new Error('The chosen file is not a JPEG photo'));
             return;

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { MemoryStorageBackend, StorageBackend } from '../storage/storage-backend';
 import { provideCoreTesting } from '../testing/core-testing';
@@ -20,7 +20,9 @@ describe('AlertService', () => {
     alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
     service = TestBed.inject(AlertService);
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', { errors: { error: 'Error', generic_fail: 'Something went wrong. Please try again later.' } });
+    translate.setTranslation('en', {
+      errors: { error: 'Error', generic_fail: 'Something went wrong. Please try again later.' },
+    });
     translate.setTranslation('fr', { errors: { error: 'Erreur' } });
     translate.use('en');
   });
@@ -38,11 +40,18 @@ describe('AlertService', () => {
 
   it('shows a plain message as text, never as markup', async () => {
     await service.presentAlert('errors.error', '', '<img src=x onerror="alert(1)"> & more', ['OK']);
-    expect(alerts.shown[0].message).toBe('&lt;img src=x onerror=&quot;alert(1)&quot;&gt; &amp; more');
+    expect(alerts.shown[0].message).toBe(
+      '&lt;img src=x onerror=&quot;alert(1)&quot;&gt; &amp; more',
+    );
   });
 
   it('passes markup the app built itself', async () => {
-    await service.presentAlert('errors.error', 'Sub', new AlertMarkup('Call <a href="tel:+1">us</a>'), ['OK']);
+    await service.presentAlert(
+      'errors.error',
+      'Sub',
+      new AlertMarkup('Call <a href="tel:+1">us</a>'),
+      ['OK'],
+    );
     expect(alerts.shown[0].message).toBe('Call <a href="tel:+1">us</a>');
     expect(alerts.shown[0].subHeader).toBe('Sub');
   });
@@ -72,8 +81,18 @@ describe('AlertService', () => {
     const okay = vi.fn();
     const cancel = vi.fn();
     await service.presentConfirm('errors.error', 'x', okay, cancel);
-    const [cancelButton, okayButton] = alerts.shown[0].buttons as { text: string; role?: string; cssClass?: string; handler: () => void }[];
-    expect([cancelButton.text, cancelButton.role, cancelButton.cssClass, okayButton.text]).toEqual(['Cancel', 'cancel', 'secondary', 'Okay']);
+    const [cancelButton, okayButton] = alerts.shown[0].buttons as {
+      text: string;
+      role?: string;
+      cssClass?: string;
+      handler: () => void;
+    }[];
+    expect([cancelButton.text, cancelButton.role, cancelButton.cssClass, okayButton.text]).toEqual([
+      'Cancel',
+      'cancel',
+      'secondary',
+      'Okay',
+    ]);
     okayButton.handler();
     expect(okay).toHaveBeenCalled();
     expect(cancel).not.toHaveBeenCalled();
@@ -92,14 +111,21 @@ describe('ApiErrorService', () => {
     alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
     reporter = TestBed.inject(ApiErrorService);
     store = TestBed.inject(StorageBackend) as MemoryStorageBackend;
-    store.data.set('api-messages', JSON.stringify([{ code: 'ERROR_X', shortText: 'Blocked', longText: '<b>Call</b> us' }]));
+    store.data.set(
+      'api-messages',
+      JSON.stringify([{ code: 'ERROR_X', shortText: 'Blocked', longText: '<b>Call</b> us' }]),
+    );
   });
 
   const failure = (body: unknown, status = 400) => new HttpErrorResponse({ status, error: body });
 
   it('shows the stored message of the error code, as plain text', async () => {
     await reporter.report(failure({ errorCode: 'ERROR_X' }));
-    expect(alerts.shown[0]).toMatchObject({ header: 'Blocked', message: '&lt;b&gt;Call&lt;/b&gt; us', buttons: ['OK'] });
+    expect(alerts.shown[0]).toMatchObject({
+      header: 'Blocked',
+      message: '&lt;b&gt;Call&lt;/b&gt; us',
+      buttons: ['OK'],
+    });
   });
 
   it.each([
@@ -108,7 +134,7 @@ describe('ApiErrorService', () => {
     ['no body', failure(null, 0)],
     ['a body that is not JSON', failure('<html>Bad gateway</html>', 502)],
     ['something that is no HTTP failure', new Error('boom')],
-  ])('falls back to the screen\'s alert for %s', async (_case, error) => {
+  ])("falls back to the screen's alert for %s", async (_case, error) => {
     await reporter.report(error, { header: 'errors.error', message: 'Custom fallback' });
     expect(alerts.shown[0]).toMatchObject({ header: 'errors.error', message: 'Custom fallback' });
   });

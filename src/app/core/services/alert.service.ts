@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core';
 // Its own entry point keeps the rest of Ionic out of the start-up bundle.
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -72,7 +72,7 @@ export class AlertService {
   }
 
   private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key)).then(value =>
+    return firstValueFrom(this.translate.get(key)).then((value) =>
       typeof value === 'string' ? value : key,
     );
   }

@@ -9,7 +9,10 @@ export interface AlertFallback {
   message: string;
 }
 
-export const GENERIC_FAILURE: AlertFallback = { header: 'errors.error', message: 'errors.generic_fail' };
+export const GENERIC_FAILURE: AlertFallback = {
+  header: 'errors.error',
+  message: 'errors.generic_fail',
+};
 
 /** The error body of a failed request, when it is an object (or JSON text of one). */
 export function apiErrorBody(error: unknown): ApiErrorBody | undefined {
@@ -21,7 +24,9 @@ export function apiErrorBody(error: unknown): ApiErrorBody | undefined {
       return undefined;
     }
   }
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as ApiErrorBody) : undefined;
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as ApiErrorBody)
+    : undefined;
 }
 
 /** The app's one way of reporting a failed API request. */
@@ -41,13 +46,29 @@ export class ApiErrorService {
    * Shows the server's message for the failure, or the screen's fallback.
    * `onDismiss` runs after either alert closes.
    */
-  async report(error: unknown, fallback: AlertFallback = GENERIC_FAILURE, onDismiss?: () => void): Promise<void> {
+  async report(
+    error: unknown,
+    fallback: AlertFallback = GENERIC_FAILURE,
+    onDismiss?: () => void,
+  ): Promise<void> {
     const message = await this.messageFor(error);
     if (message) {
       // Server texts are passed as plain strings, so they are never read as markup.
-      await this.alertService.presentAlert(message.shortText, '', message.longText, ['OK'], onDismiss);
+      await this.alertService.presentAlert(
+        message.shortText,
+        '',
+        message.longText,
+        ['OK'],
+        onDismiss,
+      );
     } else {
-      await this.alertService.presentAlert(fallback.header, '', fallback.message, ['OK'], onDismiss);
+      await this.alertService.presentAlert(
+        fallback.header,
+        '',
+        fallback.message,
+        ['OK'],
+        onDismiss,
+      );
     }
   }
 }

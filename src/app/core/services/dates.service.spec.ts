@@ -12,7 +12,20 @@ describe('DatesService', () => {
 
   it('lists the twelve months with two-digit values and their keys', () => {
     const months = dates.getMonths();
-    expect(months.map(m => m.value)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12']);
+    expect(months.map((m) => m.value)).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+    ]);
     expect(months[2].label).toBe('dates.months.march');
     expect(months[5].label).toBe('dates.months.jun');
   });

@@ -21,19 +21,29 @@ const MONTHS: readonly MonthOption[] = [
 ];
 
 const DAYS_IN_MONTH: Record<string, number> = {
-  '01': 31, '02': 29, '03': 31, '04': 30, '05': 31, '06': 30,
-  '07': 31, '08': 31, '09': 30, '10': 31, '11': 30, '12': 31,
+  '01': 31,
+  '02': 29,
+  '03': 31,
+  '04': 30,
+  '05': 31,
+  '06': 30,
+  '07': 31,
+  '08': 31,
+  '09': 30,
+  '10': 31,
+  '11': 30,
+  '12': 31,
 };
 
 /** Month list, date-part joining and plausibility checks for the date forms. */
 @Injectable({ providedIn: 'root' })
 export class DatesService {
   getMonths(): MonthOption[] {
-    return MONTHS.map(month => ({ ...month }));
+    return MONTHS.map((month) => ({ ...month }));
   }
 
   processDateArray(parts: string[]): string {
-    return parts.map(part => (String(part).length === 1 ? '0' + part : String(part))).join('-');
+    return parts.map((part) => (String(part).length === 1 ? '0' + part : String(part))).join('-');
   }
 
   validateDayAndYear(day: string | number, month: string, year: string | number): boolean {

@@ -13,6 +13,6 @@ describe('LoggerService', () => {
     logger.disableAnalytics = disabled;
     logger.trackView('My Member Summary');
     logger.trackEvent('Search_Member_ID', { memberID: '1' });
-    expect(log.mock.calls.map(c => c[0])).toEqual(lines);
+    expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
   });
 });

@@ -42,7 +42,12 @@ describe('MemberService', () => {
   const addition: TradeChange = { primary: '0', trade: 12, skill: 34 };
   const transcript = { emailTo: 'a@b.org', emailMessage: 'For the file' };
   const courses = { courses: ['11', '12'], emailMessage: 'Hi', emailTo: 'a@b.org' };
-  const certifications = { certifications: ['3'], emailMessage: '', emailTo: 'a@b.org', includeFiles: null };
+  const certifications = {
+    certifications: ['3'],
+    emailMessage: '',
+    emailTo: 'a@b.org',
+    includeFiles: null,
+  };
 
   it.each<[keyof MemberService, unknown[], string, string, unknown]>([
     ['getSummary', [1234], 'GET', 'members/1234/summary', null],
@@ -59,7 +64,13 @@ describe('MemberService', () => {
     ['getPensionInfo', ['1234'], 'GET', 'members/1234/pension-info', null],
     ['getPensionBeneficiaries', ['1234'], 'GET', 'members/1234/pension-beneficiaries', null],
     ['getAnnuityBeneficiaries', ['1234'], 'GET', 'members/1234/annuity-beneficiaries', null],
-    ['searchMembers', [{ dob: '03/5/1980', lastname: 'Diaz' }], 'GET', 'members?dob=03/5/1980&lastname=Diaz', null],
+    [
+      'searchMembers',
+      [{ dob: '03/5/1980', lastname: 'Diaz' }],
+      'GET',
+      'members?dob=03/5/1980&lastname=Diaz',
+      null,
+    ],
     ['getTradeList', [], 'GET', 'trades', null],
     ['getSkillList', [12], 'GET', 'trades/12/skills', null],
     ['getDistrictCouncil', ['5'], 'GET', 'district-councils/5', null],
@@ -70,25 +81,46 @@ describe('MemberService', () => {
     ['modifyTradeSkills', [1234, 'Remove', removal], 'POST', 'members/1234/trades', removal],
     ['modifyTradeSkills', [1234, 'remove ', removal], 'POST', 'members/1234/trades', removal],
     ['sendTranscript', [1234, transcript], 'POST', 'members/1234/send-transcript', transcript],
-    ['sendCourseCompletions', [1234, courses], 'POST', 'members/1234/send-completed-courses', courses],
-    ['sendCertifications', [1234, certifications], 'POST', 'members/1234/send-certifications', certifications],
-    ['extractMemberIdFromQRCode', ['HTTPS://CARD.OKVEN.ORG/1234'], 'POST', 'members/qrcode-extract-id', { qrcodePayload: 'HTTPS://CARD.OKVEN.ORG/1234' }],
-  ])('%s(%j) sends %s %s with its body, once, and hands back the answer', (operation, args, method, path, body) => {
-    const answers: unknown[] = [];
-    call(operation, args).subscribe(answer => answers.push(answer));
+    [
+      'sendCourseCompletions',
+      [1234, courses],
+      'POST',
+      'members/1234/send-completed-courses',
+      courses,
+    ],
+    [
+      'sendCertifications',
+      [1234, certifications],
+      'POST',
+      'members/1234/send-certifications',
+      certifications,
+    ],
+    [
+      'extractMemberIdFromQRCode',
+      ['HTTPS://CARD.OKVEN.ORG/1234'],
+      'POST',
+      'members/qrcode-extract-id',
+      { qrcodePayload: 'HTTPS://CARD.OKVEN.ORG/1234' },
+    ],
+  ])(
+    '%s(%j) sends %s %s with its body, once, and hands back the answer',
+    (operation, args, method, path, body) => {
+      const answers: unknown[] = [];
+      call(operation, args).subscribe((answer) => answers.push(answer));
 
-    // The HTTP client encodes query values, so compare decoded URLs.
-    const req = http.expectOne(r => decodeURIComponent(r.urlWithParams) === MAIN + path);
-    expect(req.request.method).toBe(method);
-    expect(req.request.body).toEqual(body);
-    const answer = { from: 'server', list: [1, 2] };
-    req.flush(answer);
-    expect(answers).toEqual([answer]);
-  });
+      // The HTTP client encodes query values, so compare decoded URLs.
+      const req = http.expectOne((r) => decodeURIComponent(r.urlWithParams) === MAIN + path);
+      expect(req.request.method).toBe(method);
+      expect(req.request.body).toEqual(body);
+      const answer = { from: 'server', list: [1, 2] };
+      req.flush(answer);
+      expect(answers).toEqual([answer]);
+    },
+  );
 
   it('keeps the order dob, lastname in the member search query', () => {
     service.searchMembers({ dob: '03/05/1980', lastname: "O'Neil" }).subscribe();
-    const req = http.expectOne(r => r.url === `${MAIN}members`);
+    const req = http.expectOne((r) => r.url === `${MAIN}members`);
     expect(req.request.params.keys()).toEqual(['dob', 'lastname']);
     expect(req.request.params.get('dob')).toBe('03/05/1980');
     expect(req.request.params.get('lastname')).toBe("O'Neil");
@@ -98,14 +130,20 @@ describe('MemberService', () => {
   it.each<[string, (s: MemberService, id: string) => Observable<unknown>, string]>([
     ['summary', (s, id) => s.getSummary(id), 'members/{}/summary'],
     ['photo', (s, id) => s.getMemberPhoto(id), 'members/{}/photo?refresh=true'],
-    ['trade removal', (s, id) => s.modifyTradeSkills(id, 'remove', removal), 'members/{}/remove-trades'],
+    [
+      'trade removal',
+      (s, id) => s.modifyTradeSkills(id, 'remove', removal),
+      'members/{}/remove-trades',
+    ],
     ['transcript', (s, id) => s.sendTranscript(id, transcript), 'members/{}/send-transcript'],
     ['skills', (s, id) => s.getSkillList(id), 'trades/{}/skills'],
     ['council', (s, id) => s.getDistrictCouncil(id), 'district-councils/{}'],
     ['officers', (s, id) => s.getDistrictCouncilOfficers(id), 'district-councils/{}/officers'],
   ])('keeps an ID holding "/" and "?" as one path segment (%s)', (_case, operation, path) => {
     operation(service, '12/../34?x=1').subscribe();
-    http.expectOne(r => r.urlWithParams === MAIN + path.replace('{}', '12%2F..%2F34%3Fx%3D1')).flush({});
+    http
+      .expectOne((r) => r.urlWithParams === MAIN + path.replace('{}', '12%2F..%2F34%3Fx%3D1'))
+      .flush({});
   });
 
   it('sends an empty scan unchanged as the QR payload', () => {
@@ -118,7 +156,9 @@ describe('MemberService', () => {
   it('hands a 404 summary failure to the caller unchanged', () => {
     let failure: HttpErrorResponse | undefined;
     service.getSummary('999').subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(`${MAIN}members/999/summary`).flush({ errorCode: 'E_NO_MEMBER' }, { status: 404, statusText: 'Not Found' });
+    http
+      .expectOne(`${MAIN}members/999/summary`)
+      .flush({ errorCode: 'E_NO_MEMBER' }, { status: 404, statusText: 'Not Found' });
     expect(failure?.status).toBe(404);
     expect(failure?.error).toEqual({ errorCode: 'E_NO_MEMBER' });
   });

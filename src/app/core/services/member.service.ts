@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiService } from '../api/api.service';
-import { seg } from '../api/path';
+import { seg, toQuery } from '../api/path';
 import { ApiParams } from '../models/api.models';
 import { QrExtractRequest, QrExtractResult } from '../models/event.models';
 import {
@@ -29,7 +29,6 @@ import {
   UnionInfo,
   UnionOfficer,
 } from '../models/member.models';
-import { toQuery } from './myself.service';
 
 /** Staff access to another member's data, plus the trade lists and council profiles. */
 @Injectable({ providedIn: 'root' })
@@ -122,7 +121,11 @@ export class MemberService {
   }
 
   sendCourseCompletions(memberId: MemberId, body: CoursesEmail): Observable<SendResult> {
-    return this.api.postData<SendResult>(false, this.member(memberId, 'send-completed-courses'), body);
+    return this.api.postData<SendResult>(
+      false,
+      this.member(memberId, 'send-completed-courses'),
+      body,
+    );
   }
 
   sendCertifications(memberId: MemberId, body: CertificationsEmail): Observable<SendResult> {

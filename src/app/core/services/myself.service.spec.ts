@@ -46,7 +46,12 @@ describe('MyselfService', () => {
     return (service[operation] as (...a: unknown[]) => Observable<unknown>).apply(service, args);
   }
 
-  const certificationsEmail = { certifications: ['3', '9'], emailMessage: 'Hi', emailTo: ' a@b.org ', includeFiles: null };
+  const certificationsEmail = {
+    certifications: ['3', '9'],
+    emailMessage: 'Hi',
+    emailTo: ' a@b.org ',
+    includeFiles: null,
+  };
   const coursesEmail = { courses: ['11'], emailMessage: '', emailTo: 'a@b.org' };
   const transcriptEmail = { emailTo: 'a@b.org', emailMessage: 'For the file' };
   const newEvent = {
@@ -58,7 +63,13 @@ describe('MyselfService', () => {
     location: 'Main St',
     eventInfo: 'Bring signs',
   };
-  const address = { address_line_1: '1 Main St', address_line_2: '', city: 'Reno', state_id: 28, zip_code: '89501' };
+  const address = {
+    address_line_1: '1 Main St',
+    address_line_2: '',
+    city: 'Reno',
+    state_id: 28,
+    zip_code: '89501',
+  };
   const demographics = {
     ...emptyMemberInfo(),
     citizenship_id: 1,
@@ -95,39 +106,104 @@ describe('MyselfService', () => {
     ['getEventsUpcoming', [], 'GET', 'myself/events/upcoming', null],
     ['getEventDetails', ['17'], 'GET', 'myself/events/17', null],
     ['getMyOrganizations', [], 'GET', 'myself/organizations', null],
-    ['searchMembersForEventCheckIn', [{ lastname: 'Diaz' }], 'GET', 'myself/events/member-search?lastname=Diaz', null],
+    [
+      'searchMembersForEventCheckIn',
+      [{ lastname: 'Diaz' }],
+      'GET',
+      'myself/events/member-search?lastname=Diaz',
+      null,
+    ],
     ['getLatestServerVersion', [], 'GET', 'app/releaseVersions/latestVersion', null],
     ['getServerVersions', [], 'GET', 'app/releaseVersions', null],
-    ['sendCertifications', [certificationsEmail], 'POST', 'myself/send-certifications', certificationsEmail],
-    ['sendCourseCompletions', [coursesEmail], 'POST', 'myself/send-completed-courses', coursesEmail],
+    [
+      'sendCertifications',
+      [certificationsEmail],
+      'POST',
+      'myself/send-certifications',
+      certificationsEmail,
+    ],
+    [
+      'sendCourseCompletions',
+      [coursesEmail],
+      'POST',
+      'myself/send-completed-courses',
+      coursesEmail,
+    ],
     ['sendTranscript', [transcriptEmail], 'POST', 'myself/send-transcript', transcriptEmail],
-    ['sendEmploymentEntry', [{ employer_id: 7, start_date: '2024-01-02' }], 'POST', 'myself/employment', { employer_id: 7, start_date: '2024-01-02' }],
+    [
+      'sendEmploymentEntry',
+      [{ employer_id: 7, start_date: '2024-01-02' }],
+      'POST',
+      'myself/employment',
+      { employer_id: 7, start_date: '2024-01-02' },
+    ],
     ['saveEvent', [newEvent], 'POST', 'myself/events', newEvent],
-    ['extractMemberIdFromQRCode', ['HTTPS://CARD.OKVEN.ORG/123'], 'POST', 'myself/events/member-search/id-from-qrcode', { qrcodePayload: 'HTTPS://CARD.OKVEN.ORG/123' }],
+    [
+      'extractMemberIdFromQRCode',
+      ['HTTPS://CARD.OKVEN.ORG/123'],
+      'POST',
+      'myself/events/member-search/id-from-qrcode',
+      { qrcodePayload: 'HTTPS://CARD.OKVEN.ORG/123' },
+    ],
     ['updateAddresses', [address], 'PUT', 'myself/address', address],
     ['updateDemographics', [demographics], 'PUT', 'myself/demographics', demographics],
-    ['updateSpokenLanguages', [{ language_id: [] }], 'PUT', 'myself/spoken-languages', { language_id: [] }],
+    [
+      'updateSpokenLanguages',
+      [{ language_id: [] }],
+      'PUT',
+      'myself/spoken-languages',
+      { language_id: [] },
+    ],
     ['updateEmploymentEntry', [record], 'PUT', 'myself/employment/42', record],
-    ['savePledge', [{ pledgeTaken: true, committed: false }], 'PUT', 'myself/pledge', { pledgeTaken: true, committed: false }],
-    ['saveEventRsvp', [{ eventId: '17', rsvpStatus: 'Maybe' }], 'PUT', 'myself/events/rsvp', { eventId: '17', rsvpStatus: 'Maybe' }],
-    ['saveEventCheckIn', [{ eventId: '17', memberId: 1234 }], 'PUT', 'myself/events/check-in', { eventId: '17', memberId: 1234 }],
-    ['updateOneSignalDeviceID', ['device-1'], 'PUT', 'user/oneSignalId', { oneSignalId: 'device-1' }],
-  ])('%s(%j) sends %s %s with its body, once, and hands back the answer', (operation, args, method, path, body) => {
-    const answers: unknown[] = [];
-    call(operation, args).subscribe(answer => answers.push(answer));
+    [
+      'savePledge',
+      [{ pledgeTaken: true, committed: false }],
+      'PUT',
+      'myself/pledge',
+      { pledgeTaken: true, committed: false },
+    ],
+    [
+      'saveEventRsvp',
+      [{ eventId: '17', rsvpStatus: 'Maybe' }],
+      'PUT',
+      'myself/events/rsvp',
+      { eventId: '17', rsvpStatus: 'Maybe' },
+    ],
+    [
+      'saveEventCheckIn',
+      [{ eventId: '17', memberId: 1234 }],
+      'PUT',
+      'myself/events/check-in',
+      { eventId: '17', memberId: 1234 },
+    ],
+    [
+      'updateOneSignalDeviceID',
+      ['device-1'],
+      'PUT',
+      'user/oneSignalId',
+      { oneSignalId: 'device-1' },
+    ],
+  ])(
+    '%s(%j) sends %s %s with its body, once, and hands back the answer',
+    (operation, args, method, path, body) => {
+      const answers: unknown[] = [];
+      call(operation, args).subscribe((answer) => answers.push(answer));
 
-    const req = http.expectOne(r => r.urlWithParams === MAIN + path);
-    expect(req.request.method).toBe(method);
-    expect(req.request.body).toEqual(body);
-    const answer = { from: 'server', list: [1, 2] };
-    req.flush(answer);
-    expect(answers).toEqual([answer]);
-  });
+      const req = http.expectOne((r) => r.urlWithParams === MAIN + path);
+      expect(req.request.method).toBe(method);
+      expect(req.request.body).toEqual(body);
+      const answer = { from: 'server', list: [1, 2] };
+      req.flush(answer);
+      expect(answers).toEqual([answer]);
+    },
+  );
 
   it('hands a failure to the caller with its status and error body', () => {
     let failure: HttpErrorResponse | undefined;
     service.getPensionInfo().subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(`${MAIN}myself/pension-info`).flush({ errorCode: 'E_PENSION' }, { status: 404, statusText: 'Not Found' });
+    http
+      .expectOne(`${MAIN}myself/pension-info`)
+      .flush({ errorCode: 'E_PENSION' }, { status: 404, statusText: 'Not Found' });
     expect(failure?.status).toBe(404);
     expect(failure?.error).toEqual({ errorCode: 'E_PENSION' });
   });
@@ -144,7 +220,7 @@ describe('MyselfService', () => {
     ['a "?"', '12?x=1', 'myself/events/12%3Fx%3D1'],
   ])('keeps an event ID holding %s as one path segment', (_case, id, path) => {
     service.getEventDetails(id).subscribe();
-    const req = http.expectOne(r => r.urlWithParams === MAIN + path);
+    const req = http.expectOne((r) => r.urlWithParams === MAIN + path);
     expect(req.request.method).toBe('GET');
     req.flush({});
   });
@@ -152,17 +228,20 @@ describe('MyselfService', () => {
   it('keeps the employment record id as one path segment and sends the whole record', () => {
     const odd = { ...record, id: '4/2?' };
     service.updateEmploymentEntry(odd).subscribe();
-    const req = http.expectOne(r => r.urlWithParams === `${MAIN}myself/employment/4%2F2%3F`);
+    const req = http.expectOne((r) => r.urlWithParams === `${MAIN}myself/employment/4%2F2%3F`);
     expect(req.request.body).toEqual(odd);
     req.flush(null);
   });
 
-  it.each([null, ''])('refuses to update an employment record whose id is %j, without a request', id => {
-    let failed = false;
-    service.updateEmploymentEntry({ ...record, id }).subscribe({ error: () => (failed = true) });
-    expect(failed).toBe(true);
-    http.expectNone(() => true);
-  });
+  it.each([null, ''])(
+    'refuses to update an employment record whose id is %j, without a request',
+    (id) => {
+      let failed = false;
+      service.updateEmploymentEntry({ ...record, id }).subscribe({ error: () => (failed = true) });
+      expect(failed).toBe(true);
+      http.expectNone(() => true);
+    },
+  );
 
   it('sends an empty scan unchanged as the QR payload', () => {
     service.extractMemberIdFromQRCode('').subscribe();
@@ -172,19 +251,23 @@ describe('MyselfService', () => {
   });
 
   it.each([
-    ['every field, in order', { dcId: '5', luId: '77', lastname: 'de la Cruz', firstname: ' Ana ' }, 'dcId=5&luId=77&lastname=de%20la%20Cruz&firstname=%20Ana%20'],
+    [
+      'every field, in order',
+      { dcId: '5', luId: '77', lastname: 'de la Cruz', firstname: ' Ana ' },
+      'dcId=5&luId=77&lastname=de%20la%20Cruz&firstname=%20Ana%20',
+    ],
     ['a council only', { dcId: '5' }, 'dcId=5'],
     ['unset entries', { dcId: undefined, luId: '77', lastname: undefined }, 'luId=77'],
   ])('check-in search with %s carries one parameter per set entry', (_case, query, expected) => {
     service.searchMembersForEventCheckIn(query).subscribe();
-    const req = http.expectOne(r => r.url === `${MAIN}myself/events/member-search`);
+    const req = http.expectOne((r) => r.url === `${MAIN}myself/events/member-search`);
     expect(req.request.urlWithParams).toBe(`${MAIN}myself/events/member-search?${expected}`);
     req.flush([]);
   });
 
   it('check-in search with nothing filled asks the bare path', () => {
     service.searchMembersForEventCheckIn({}).subscribe();
-    http.expectOne(r => r.urlWithParams === `${MAIN}myself/events/member-search`).flush([]);
+    http.expectOne((r) => r.urlWithParams === `${MAIN}myself/events/member-search`).flush([]);
   });
 });
 
@@ -206,7 +289,7 @@ describe('emptyMemberInfo', () => {
   it('gives the 25 declared fields as empty texts and a fresh record each time', () => {
     const first = emptyMemberInfo();
     expect(Object.keys(first)).toHaveLength(25);
-    expect(Object.values(first).every(value => value === '')).toBe(true);
+    expect(Object.values(first).every((value) => value === '')).toBe(true);
     first.full_name = 'Changed';
     expect(emptyMemberInfo().full_name).toBe('');
   });

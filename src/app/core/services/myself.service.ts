@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { ApiService } from '../api/api.service';
-import { seg } from '../api/path';
+import { seg, toQuery } from '../api/path';
 import { ApiParams } from '../models/api.models';
 import {
   AttendedEvent,
@@ -46,15 +46,6 @@ import {
   TranscriptEmail,
   UpdateResult,
 } from '../models/member.models';
-
-/** Drops unset entries so that an optional field never travels as "undefined". */
-export function toQuery(record: object): ApiParams {
-  const params: ApiParams = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (value !== undefined && value !== null) params[key] = value as string | number | boolean;
-  }
-  return params;
-}
 
 /** The signed-in member's own data: the API answers "myself/..." for the token's member. */
 @Injectable({ providedIn: 'root' })
@@ -192,7 +183,11 @@ export class MyselfService {
   /** The scanned text goes unchanged, even when empty. */
   extractMemberIdFromQRCode(qrcodePayload: string): Observable<QrExtractResult> {
     const body: QrExtractRequest = { qrcodePayload };
-    return this.api.postData<QrExtractResult>(false, 'myself/events/member-search/id-from-qrcode', body);
+    return this.api.postData<QrExtractResult>(
+      false,
+      'myself/events/member-search/id-from-qrcode',
+      body,
+    );
   }
 
   // Changing

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { UrlOpener } from '../platform/url-opener';
@@ -8,9 +9,8 @@ import { FakeUrlOpener } from '../platform/testing/platform-doubles';
 import { EventService } from '../services/event.service';
 import { MemoryStorageBackend, StorageBackend } from '../storage/storage-backend';
 import { expectRequest, provideCoreTesting } from '../testing/core-testing';
-import { LanguageService } from './language.service';
+import { LanguageService } from '../language/language.service';
 import { SettingsModalComponent } from './settings-modal.component';
-import { SettingsModule } from './settings.module';
 
 const messagesUrl = (lang: string) => `${environment.apiPathURL}app/messages?lang=${lang}`;
 
@@ -24,7 +24,7 @@ describe('SettingsModalComponent', () => {
   beforeEach(() => {
     navigateRoot.mockClear();
     TestBed.configureTestingModule({
-      imports: [SettingsModule],
+      imports: [SettingsModalComponent],
       providers: [
         ...provideCoreTesting(),
         { provide: NavController, useValue: { navigateRoot } },

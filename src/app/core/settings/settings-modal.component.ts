@@ -1,10 +1,24 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../auth/auth.service';
 import { UrlOpener } from '../platform/url-opener';
 import { EventService } from '../services/event.service';
-import { LanguageService } from './language.service';
+import { LanguageService } from '../language/language.service';
 
 export const LANGUAGES = [
   { value: 'en', label: 'settings.english' },
@@ -12,12 +26,27 @@ export const LANGUAGES = [
   { value: 'fr', label: 'settings.french' },
 ] as const;
 
+addIcons({ close });
+
 /** Language, log-out and the privacy policy. */
 @Component({
   selector: 'app-settings-modal',
   templateUrl: './settings-modal.component.html',
   styleUrls: ['./settings-modal.component.scss'],
-  standalone: false,
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+  ],
 })
 export class SettingsModalComponent {
   private readonly auth = inject(AuthService);

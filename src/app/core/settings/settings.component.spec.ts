@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-import { AlertController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { EventService } from '../services/event.service';
 import { provideCoreTesting } from '../testing/core-testing';
 import { FakeAlertController } from '../testing/fake-alert-controller';
@@ -94,7 +94,7 @@ describe('SettingsComponent', () => {
     events.publish('closeModal');
     await settle();
     // A second publication while the modal is still closing finds nothing more to do.
-    events.publish('closeModal', { success: true });
+    events.publish('closeModal', { success: true, type: 'working', message: '' });
     await settle();
     expect(top.dismissals).toBe(1);
     expect(below.dismissals).toBe(0);

@@ -1,8 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { EventService } from '../services/event.service';
 import { ModalCloser } from './modal-closer.service';
-import { SettingsModalComponent } from './settings-modal.component';
 
 /**
  * The settings gear, placed in a header's end buttons (`<ion-buttons slot="end">`).
@@ -24,6 +23,8 @@ export class SettingsComponent {
   }
 
   async showModal(): Promise<void> {
+    // The modal (a select with its popover) loads with the first tap, not with every screen.
+    const { SettingsModalComponent } = await import('./settings-modal.component');
     const modal = await this.modalController.create({ component: SettingsModalComponent });
     await modal.present();
   }

@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { close, settings } from 'ionicons/icons';
-import { SettingsModalComponent } from './settings-modal.component';
+import { settings } from 'ionicons/icons';
 import { SettingsComponent } from './settings.component';
-import { SharedModule } from './shared.module';
 
-addIcons({ settings, close });
+addIcons({ settings });
 
-/** Offers the settings gear (and its modal) to the screens' templates. */
+/** Offers the settings gear to the screens' headers; its modal loads on the first tap. */
 @NgModule({
-  declarations: [SettingsComponent, SettingsModalComponent],
-  imports: [SharedModule],
+  declarations: [SettingsComponent],
+  imports: [IonButton, IonIcon],
   exports: [SettingsComponent],
 })
 export class SettingsModule {}

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { SECURE_KEYS } from './store-keys';
 
 /** Raw text store underneath `StorageService`; swapped for a map in tests. */
 export abstract class StorageBackend {
@@ -11,7 +12,6 @@ export abstract class StorageBackend {
 }
 
 /** Keys kept in the device's Keychain/Keystore instead of plain preferences. */
-export const SECURE_KEYS: ReadonlySet<string> = new Set(['id_token']);
 
 @Injectable()
 export class CapacitorStorageBackend extends StorageBackend {

@@ -7,7 +7,10 @@ export const tabRoutes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      { path: 'home', loadChildren: () => import('../home/home.module').then(m => m.HomePageModule) },
+      {
+        path: 'home',
+        loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
+      },
       {
         path: 'member-summary',
         children: [
@@ -15,18 +18,27 @@ export const tabRoutes: Routes = [
             path: '',
             pathMatch: 'full',
             loadChildren: () =>
-              import('../../member/member-summary/member-summary.module').then(m => m.MemberSummaryPageModule),
+              import('../../member/member-summary/member-summary.module').then(
+                (m) => m.MemberSummaryPageModule,
+              ),
           },
           {
             path: 'options',
-            loadChildren: () => import('../../member/my-options/my-options.module').then(m => m.MyOptionsPageModule),
+            loadChildren: () =>
+              import('../../member/my-options/my-options.module').then(
+                (m) => m.MyOptionsPageModule,
+              ),
           },
         ],
       },
-      { path: 'news', loadChildren: () => import('../news/news.module').then(m => m.NewsPageModule) },
+      {
+        path: 'news',
+        loadChildren: () => import('../news/news.module').then((m) => m.NewsPageModule),
+      },
       {
         path: 'events',
-        loadChildren: () => import('../../events/events/events.module').then(m => m.EventsPageModule),
+        loadChildren: () =>
+          import('../../events/events/events.module').then((m) => m.EventsPageModule),
       },
       {
         path: 'search',
@@ -34,7 +46,8 @@ export const tabRoutes: Routes = [
           {
             path: '',
             pathMatch: 'full',
-            loadChildren: () => import('../../search/search/search.module').then(m => m.SearchPageModule),
+            loadChildren: () =>
+              import('../../search/search/search.module').then((m) => m.SearchPageModule),
           },
           {
             path: 'district-council',
@@ -44,21 +57,21 @@ export const tabRoutes: Routes = [
                 pathMatch: 'full',
                 loadChildren: () =>
                   import('../../search/district-council-search/district-council-search.module').then(
-                    m => m.DistrictCouncilSearchPageModule,
+                    (m) => m.DistrictCouncilSearchPageModule,
                   ),
               },
               {
                 path: 'details/:unionID',
                 loadChildren: () =>
                   import('../../search/district-council-details/district-council-details.module').then(
-                    m => m.DistrictCouncilDetailsPageModule,
+                    (m) => m.DistrictCouncilDetailsPageModule,
                   ),
               },
               {
                 path: 'results/:searchTerm',
                 loadChildren: () =>
                   import('../../search/district-council-results/district-council-results.module').then(
-                    m => m.DistrictCouncilResultsPageModule,
+                    (m) => m.DistrictCouncilResultsPageModule,
                   ),
               },
             ],
@@ -70,12 +83,16 @@ export const tabRoutes: Routes = [
                 path: '',
                 pathMatch: 'full',
                 loadChildren: () =>
-                  import('../../search/member-search/member-search.module').then(m => m.MemberSearchPageModule),
+                  import('../../search/member-search/member-search.module').then(
+                    (m) => m.MemberSearchPageModule,
+                  ),
               },
               {
                 path: 'list/:lastname/:dob',
                 loadChildren: () =>
-                  import('../../search/member-list/member-list.module').then(m => m.MemberListPageModule),
+                  import('../../search/member-list/member-list.module').then(
+                    (m) => m.MemberListPageModule,
+                  ),
               },
               {
                 path: 'results',
@@ -84,12 +101,16 @@ export const tabRoutes: Routes = [
                     path: ':memberID',
                     pathMatch: 'full',
                     loadChildren: () =>
-                      import('../../search/member-results/member-results.module').then(m => m.MemberResultsPageModule),
+                      import('../../search/member-results/member-results.module').then(
+                        (m) => m.MemberResultsPageModule,
+                      ),
                   },
                   {
                     path: ':memberID/options',
                     loadChildren: () =>
-                      import('../../search/member-options/member-options.module').then(m => m.MemberOptionsPageModule),
+                      import('../../search/member-options/member-options.module').then(
+                        (m) => m.MemberOptionsPageModule,
+                      ),
                   },
                 ],
               },

@@ -1,7 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonIcon, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { calendar, home, megaphone, person, search } from 'ionicons/icons';
 import { TabsPageRoutingModule } from './tabs-routing.module';
@@ -11,6 +14,14 @@ addIcons({ home, person, megaphone, calendar, search });
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [CommonModule, FormsModule, IonTabs, IonTabBar, IonTabButton, IonIcon, TabsPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    TabsPageRoutingModule,
+  ],
 })
 export class TabsPageModule {}

@@ -1,7 +1,12 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { HttpRequest, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FakeAlertController } from './fake-alert-controller';
 import { FakeModalController } from './fake-modal-controller';

@@ -1,4 +1,4 @@
-import { AlertOptions } from '@ionic/angular';
+import type { AlertOptions } from '@ionic/core';
 
 /** Records the alerts the app would show and lets a test dismiss them. */
 export class FakeAlertController {
@@ -7,7 +7,7 @@ export class FakeAlertController {
 
   async create(options: AlertOptions) {
     let dismiss!: () => void;
-    const dismissed = new Promise<void>(resolve => (dismiss = resolve));
+    const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
     return {
       present: async () => {
         this.shown.push(options);

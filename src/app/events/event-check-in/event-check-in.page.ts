@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { CheckInSearchQuery, QrExtractResult } from '../../core/models/event.models';
@@ -24,6 +24,7 @@ import {
   SearchResultsModalComponent,
   SearchResultsModalResult,
 } from '../search-results-modal/search-results-modal.component';
+import { ignoreFailure } from '../../core/util/ignore-failure';
 
 /** How long an accepted scan keeps further scans out. */
 export const SCAN_GUARD_MS = 3_500;
@@ -73,11 +74,11 @@ type Mode = 'qr' | 'manual';
   standalone: false,
 })
 export class EventCheckInComponent implements OnInit, OnDestroy {
-  private readonly apiService = inject(ApiService);
+  private readonly api = inject(ApiService);
   private readonly myselfService = inject(MyselfService);
   private readonly memberService = inject(MemberService);
   private readonly alertService = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -103,7 +104,7 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
   private readonly councilChosen = new Subject<string | number>();
 
   ngOnInit(): void {
-    this.apiService.getDistrictCouncils().subscribe({
+    this.api.getDistrictCouncils().subscribe({
       next: (answer) =>
         this.councils.set(
           (Array.isArray(answer) ? answer : []).map((entry) => ({
@@ -111,14 +112,14 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
             name: entry.dcName,
           })),
         ),
-      error: () => undefined,
+      error: ignoreFailure,
     });
 
     // Only the answer for the council chosen last may fill the local unions.
     this.councilChosen
       .pipe(
         switchMap((dcId) =>
-          this.apiService.getLocalsInDistrictCouncil(dcId).pipe(catchError(() => EMPTY)),
+          this.api.getLocalsInDistrictCouncil(dcId).pipe(catchError(() => EMPTY)),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -178,7 +179,7 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
         }
         this.checkInMember(memberId);
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
@@ -186,7 +187,7 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
     const query = checkInQuery(this.form.getRawValue());
     this.myselfService.searchMembersForEventCheckIn(query).subscribe({
       next: async (answer) => {
-        const modal = await this.modalCtrl.create({
+        const modal = await this.modalController.create({
           component: SearchResultsModalComponent,
           componentProps: { candidates: Array.isArray(answer) ? answer : [] },
         });
@@ -196,7 +197,7 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
         if (selected !== undefined && selected !== null && selected !== '')
           this.checkInMember(selected);
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
@@ -217,7 +218,7 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
             ]);
             this.router.navigate(['/tabs/events/details', eventId]);
           },
-          error: () => undefined,
+          error: ignoreFailure,
         });
       },
       error: (error) => {

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EventDetails, EventRsvp, RsvpStatus } from '../../core/models/event.models';
@@ -11,6 +11,7 @@ import { UrlOpener } from '../../core/platform/url-opener';
 import { MyselfService } from '../../core/services/myself.service';
 import { dateTimeText, parseEventDateTime } from '../event-dates';
 import { RsvpModalComponent, RsvpModalResult } from '../rsvp-modal/rsvp-modal.component';
+import { ignoreFailure } from '../../core/util/ignore-failure';
 
 const ONE_HOUR_MS = 3_600_000;
 
@@ -52,10 +53,10 @@ export function mapSearchUrl(location: string): string {
   standalone: false,
 })
 export class EventDetailsComponent implements OnInit {
-  private readonly myself = inject(MyselfService);
+  private readonly myselfService = inject(MyselfService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly calendar = inject(DeviceCalendar);
   private readonly urlOpener = inject(UrlOpener);
   private readonly destroyRef = inject(DestroyRef);
@@ -88,7 +89,7 @@ export class EventDetailsComponent implements OnInit {
       this.eventId.set(eventId);
       this.loadDetails(eventId);
     });
-    this.myself.getAuthRoles().subscribe({
+    this.myselfService.getAuthRoles().subscribe({
       next: (roles) => this.canCheckIn.set(hasAuthRole(roles, 'MANAGE_EVENTS')),
       error: () => this.canCheckIn.set(false),
     });
@@ -106,7 +107,7 @@ export class EventDetailsComponent implements OnInit {
 
   protected async openRsvp(): Promise<void> {
     if (!this.event()) return;
-    const modal = await this.modalCtrl.create({
+    const modal = await this.modalController.create({
       component: RsvpModalComponent,
       componentProps: { rsvpStatus: this.rsvpStatus() },
     });
@@ -114,9 +115,9 @@ export class EventDetailsComponent implements OnInit {
     const { data } = await modal.onDidDismiss<RsvpModalResult>();
     if (!data) return;
     const body: EventRsvp = { eventId: this.eventId(), rsvpStatus: data.rsvpStatus };
-    this.myself.saveEventRsvp(body).subscribe({
+    this.myselfService.saveEventRsvp(body).subscribe({
       next: () => this.rsvpStatus.set(data.rsvpStatus),
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
@@ -135,13 +136,13 @@ export class EventDetailsComponent implements OnInit {
   private loadDetails(eventId: string): void {
     // A newer event in the path wins over an answer still on its way.
     this.detailsRequest?.unsubscribe();
-    this.detailsRequest = this.myself.getEventDetails(eventId).subscribe({
+    this.detailsRequest = this.myselfService.getEventDetails(eventId).subscribe({
       next: (details) => {
         if (!details || typeof details !== 'object') return;
         this.event.set(toShownEvent(details));
         this.rsvpStatus.set(details.rsvpStatus);
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 }

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/core';
 import { finalize } from 'rxjs';
 import { EventSummary } from '../../core/models/event.models';
 import { hasAuthRole } from '../../core/models/member.models';
@@ -15,7 +15,7 @@ import { formatListDate } from '../event-dates';
   standalone: false,
 })
 export class EventListComponent implements OnInit {
-  private readonly myself = inject(MyselfService);
+  private readonly myselfService = inject(MyselfService);
   private readonly router = inject(Router);
 
   protected readonly events = signal<EventSummary[]>([]);
@@ -25,7 +25,7 @@ export class EventListComponent implements OnInit {
   private latestRequest = 0;
 
   ngOnInit(): void {
-    this.myself.getAuthRoles().subscribe({
+    this.myselfService.getAuthRoles().subscribe({
       next: (roles) => this.canCreate.set(hasAuthRole(roles, 'CREATE_EVENTS')),
       error: () => this.canCreate.set(false),
     });
@@ -55,7 +55,7 @@ export class EventListComponent implements OnInit {
   private load(done?: () => void): void {
     // An earlier, slower answer must not replace a newer one.
     const request = ++this.latestRequest;
-    this.myself
+    this.myselfService
       .getEventsUpcoming()
       .pipe(finalize(() => done?.()))
       .subscribe({

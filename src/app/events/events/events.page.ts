@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 
 export interface EventsTitle {
@@ -28,7 +28,7 @@ type ViewHook = 'ionViewWillEnter' | 'ionViewWillLeave';
 })
 export class EventsPage implements OnInit {
   private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
+  private readonly navController = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly titleKey = signal('');
@@ -52,7 +52,7 @@ export class EventsPage implements OnInit {
 
   /** From any events screen, check-in included, back leads to the list. */
   protected goBack(): void {
-    this.navCtrl.navigateBack('/tabs/events');
+    this.navController.navigateBack('/tabs/events');
   }
 
   // The tabs only tell this frame when the tab is entered or left; the screen

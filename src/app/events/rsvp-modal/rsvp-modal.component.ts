@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { RsvpStatus } from '../../core/models/event.models';
 
 /** What the modal hands back when saved; closing without saving hands back nothing. */
@@ -13,7 +13,7 @@ export interface RsvpModalResult {
   standalone: false,
 })
 export class RsvpModalComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalController = inject(ModalController);
 
   /** The event's answer so far; null or missing when the member has not answered. */
   @Input() rsvpStatus: RsvpStatus | null | undefined;
@@ -35,11 +35,11 @@ export class RsvpModalComponent implements OnInit {
   }
 
   protected cancel(): void {
-    this.modalCtrl.dismiss();
+    this.modalController.dismiss();
   }
 
   protected save(): void {
     const result: RsvpModalResult = { rsvpStatus: this.selected() ?? this.rsvpStatus };
-    this.modalCtrl.dismiss(result);
+    this.modalController.dismiss(result);
   }
 }

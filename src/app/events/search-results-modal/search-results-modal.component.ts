@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CheckInCandidate } from '../../core/models/event.models';
 
 export interface SearchResultsModalResult {
@@ -14,16 +14,16 @@ export interface SearchResultsModalResult {
   standalone: false,
 })
 export class SearchResultsModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalController = inject(ModalController);
 
   @Input() candidates: CheckInCandidate[] = [];
 
   protected select(candidate: CheckInCandidate): void {
     const result: SearchResultsModalResult = { selectedMemberId: candidate.id };
-    this.modalCtrl.dismiss(result);
+    this.modalController.dismiss(result);
   }
 
   protected close(): void {
-    this.modalCtrl.dismiss();
+    this.modalController.dismiss();
   }
 }

@@ -4,7 +4,8 @@ import {
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/core';
 import { TranslateService } from '@ngx-translate/core';
 import en from '../../../assets/i18n/en.json';
 import { provideCoreTesting } from '../../core/testing/core-testing';

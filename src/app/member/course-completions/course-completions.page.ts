@@ -12,7 +12,7 @@ import { MyselfService } from '../../core/services/myself.service';
   standalone: false,
 })
 export class CourseCompletionsPage implements OnInit {
-  private readonly myself = inject(MyselfService);
+  private readonly myselfService = inject(MyselfService);
   private readonly apiError = inject(ApiErrorService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -22,7 +22,7 @@ export class CourseCompletionsPage implements OnInit {
   protected readonly loading = signal(true);
 
   ngOnInit(): void {
-    this.myself
+    this.myselfService
       .getCourseCompletions()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

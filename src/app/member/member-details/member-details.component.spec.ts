@@ -34,7 +34,10 @@ describe('MemberDetailsComponent', () => {
   let fixture: ComponentFixture<MemberDetailsComponent>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [MemberDetailsModule], providers: provideCoreTesting() });
+    TestBed.configureTestingModule({
+      imports: [MemberDetailsModule],
+      providers: provideCoreTesting(),
+    });
     fixture = TestBed.createComponent(MemberDetailsComponent);
   });
 
@@ -46,7 +49,7 @@ describe('MemberDetailsComponent', () => {
   }
 
   const rows = () =>
-    [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-row')].map(row => ({
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-row')].map((row) => ({
       label: row.querySelector('.label')!.textContent!,
       value: row.querySelector('.value')!.textContent!,
     }));
@@ -72,14 +75,18 @@ describe('MemberDetailsComponent', () => {
     show({ ...MEMBER, address_validity: validity });
     expect(mark().textContent).toBe(validity);
     expect(mark().classList.contains(cssClass)).toBe(true);
-    expect(fixture.componentInstance.checkAddressValidity()).toBe(cssClass === 'mark-green' ? 'green' : 'red');
+    expect(fixture.componentInstance.checkAddressValidity()).toBe(
+      cssClass === 'mark-green' ? 'green' : 'red',
+    );
     expect(mark().closest('.label')).not.toBeNull();
   });
 
   it('shows no mark for an empty verdict', () => {
     show({ ...MEMBER, address_validity: '' });
     expect(mark().textContent).toBe('');
-    expect(mark().classList.contains('mark-green') || mark().classList.contains('mark-red')).toBe(false);
+    expect(mark().classList.contains('mark-green') || mark().classList.contains('mark-red')).toBe(
+      false,
+    );
   });
 
   it('shows the eighteen rows in order with the values exactly as the server sent them', () => {
@@ -104,7 +111,9 @@ describe('MemberDetailsComponent', () => {
       { label: 'member.dues_bracket: ', value: 'Full' },
       { label: 'member.paid_through: ', value: '2026-12-31' },
     ]);
-    const links = [...(fixture.nativeElement as HTMLElement).querySelectorAll('a')].map(a => a.getAttribute('href'));
+    const links = [...(fixture.nativeElement as HTMLElement).querySelectorAll('a')].map((a) =>
+      a.getAttribute('href'),
+    );
     expect(links).toEqual(['tel:(217) 555-0101', 'tel:217-555-0102', 'mailto:member@okven.test']);
   });
 
@@ -112,10 +121,10 @@ describe('MemberDetailsComponent', () => {
     show(emptyMemberInfo());
     const shown = rows();
     expect(shown).toHaveLength(18);
-    expect(shown.filter(row => row.label.endsWith(': '))).toHaveLength(17);
-    expect(shown.map(row => row.value.trim())).toEqual(Array(18).fill(''));
+    expect(shown.filter((row) => row.label.endsWith(': '))).toHaveLength(17);
+    expect(shown.map((row) => row.value.trim())).toEqual(Array(18).fill(''));
     const links = [...(fixture.nativeElement as HTMLElement).querySelectorAll('a')];
-    expect(links.map(a => [a.getAttribute('href'), a.textContent])).toEqual([
+    expect(links.map((a) => [a.getAttribute('href'), a.textContent])).toEqual([
       ['tel:', ''],
       ['tel:', ''],
       ['mailto:', ''],

@@ -2,10 +2,12 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { EmploymentRecord, MemberInfo, emptyMemberInfo } from '../../core/models/member.models';
 import { EventService } from '../../core/services/event.service';
+import type { CloseModalResult } from '../../core/services/channels';
 import { MemoryStorageBackend, StorageBackend } from '../../core/storage/storage-backend';
 import { expectRequest, provideCoreTesting } from '../../core/testing/core-testing';
 import { FakeAlertController } from '../../core/testing/fake-alert-controller';
@@ -13,7 +15,8 @@ import { FakeModalController } from '../../core/testing/fake-modal-controller';
 import { CameraModalComponent } from '../photo/camera-modal/camera-modal.component';
 import { isCurrentEmployment } from './employment';
 import { MemberSummaryPageModule } from './member-summary.module';
-import { MemberSummaryPage, PLACEHOLDER_PHOTO } from './member-summary.page';
+import { PLACEHOLDER_PHOTO } from '../../core/ui-kit/placeholder-photo';
+import { MemberSummaryPage } from './member-summary.page';
 
 const API = environment.apiPathURL;
 const SUMMARY: MemberInfo = {
@@ -23,7 +26,13 @@ const SUMMARY: MemberInfo = {
   member_class: 'APPRENTICE',
   district_council_id: '21',
 };
-const JOB: EmploymentRecord = { id: 7, employer_id: 3, employer_name: 'Acme', start_date: '2024-01-01', end_date: null };
+const JOB: EmploymentRecord = {
+  id: 7,
+  employer_id: 3,
+  employer_name: 'Acme',
+  start_date: '2024-01-01',
+  end_date: null,
+};
 
 describe('isCurrentEmployment', () => {
   const now = Date.parse('2026-06-15T12:00:00Z');
@@ -103,15 +112,20 @@ describe('MemberSummaryPage', () => {
 
   it('shows the photo on file without the "tap to add" label', async () => {
     await open(SUMMARY, { url: 'https://photos.example/100345.jpg' }, []);
-    expect(el().querySelector('img.member-photo')!.getAttribute('src')).toBe('https://photos.example/100345.jpg');
+    expect(el().querySelector('img.member-photo')!.getAttribute('src')).toBe(
+      'https://photos.example/100345.jpg',
+    );
     expect(el().querySelector('.tap-add')).toBeNull();
   });
 
-  it.each([[{}], [{ url: '' }], [{ url: null }]])('keeps the placeholder and the label for the photo answer %j', async photo => {
-    await open(SUMMARY, photo, []);
-    expect(el().querySelector('img.member-photo')!.getAttribute('src')).toBe(PLACEHOLDER_PHOTO);
-    expect(el().querySelector('.tap-add')!.textContent).toBe('camera.tap_add');
-  });
+  it.each([[{}], [{ url: '' }], [{ url: null }]])(
+    'keeps the placeholder and the label for the photo answer %j',
+    async (photo) => {
+      await open(SUMMARY, photo, []);
+      expect(el().querySelector('img.member-photo')!.getAttribute('src')).toBe(PLACEHOLDER_PHOTO);
+      expect(el().querySelector('.tap-add')!.textContent).toBe('camera.tap_add');
+    },
+  );
 
   it('opens the camera modal for the signed-in member with the photo shown', async () => {
     await open(SUMMARY, {}, []);
@@ -142,13 +156,25 @@ describe('MemberSummaryPage', () => {
 
   describe('failures', () => {
     const fail = (errorCode?: string) =>
-      new HttpErrorResponse({ status: 400, error: errorCode ? { errorCode, message: 'x' } : 'Bad' });
+      new HttpErrorResponse({
+        status: 400,
+        error: errorCode ? { errorCode, message: 'x' } : 'Bad',
+      });
 
     async function openFailing(photoError: HttpErrorResponse): Promise<void> {
       create();
-      (await expectRequest(http, `${API}myself/summary`)).flush('down', { status: 500, statusText: 'Error' });
-      (await expectRequest(http, `${API}myself/photo`)).flush(photoError.error, { status: 400, statusText: 'Bad' });
-      (await expectRequest(http, `${API}myself/employment`)).flush('down', { status: 500, statusText: 'Error' });
+      (await expectRequest(http, `${API}myself/summary`)).flush('down', {
+        status: 500,
+        statusText: 'Error',
+      });
+      (await expectRequest(http, `${API}myself/photo`)).flush(photoError.error, {
+        status: 400,
+        statusText: 'Bad',
+      });
+      (await expectRequest(http, `${API}myself/employment`)).flush('down', {
+        status: 500,
+        statusText: 'Error',
+      });
       await fixture.whenStable();
     }
 
@@ -156,29 +182,39 @@ describe('MemberSummaryPage', () => {
       await store.set('apprentice-status', JSON.stringify('apprentice'));
       await store.set(
         'api-messages',
-        JSON.stringify([{ code: 'ERROR_NO_PHOTO', shortText: 'No photo', longText: 'Your photo is being processed.' }]),
+        JSON.stringify([
+          {
+            code: 'ERROR_NO_PHOTO',
+            shortText: 'No photo',
+            longText: 'Your photo is being processed.',
+          },
+        ]),
       );
     });
 
     it('shows the server message for a known photo error, and nothing for the others', async () => {
       await openFailing(fail('ERROR_NO_PHOTO'));
       await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
-      expect(alerts.shown[0]).toMatchObject({ header: 'No photo', message: 'Your photo is being processed.', buttons: ['OK'] });
+      expect(alerts.shown[0]).toMatchObject({
+        header: 'No photo',
+        message: 'Your photo is being processed.',
+        buttons: ['OK'],
+      });
       expect(el().querySelector('img.member-photo')!.getAttribute('src')).toBe(PLACEHOLDER_PHOTO);
       // The failed summary leaves the grid empty and the stored class untouched.
       expect(JSON.parse(store.data.get('apprentice-status')!)).toBe('apprentice');
       expect(page().isEmployed()).toBe(false);
     });
 
-    it.each([['an unknown code', fail('ERROR_ELSEWHERE')], ['no code', fail()]])(
-      'shows nothing for a photo error with %s',
-      async (_case, error) => {
-        await openFailing(error);
-        await new Promise(resolve => setTimeout(resolve, 20));
-        expect(alerts.shown).toEqual([]);
-        expect(el().querySelector('.tap-add')).not.toBeNull();
-      },
-    );
+    it.each([
+      ['an unknown code', fail('ERROR_ELSEWHERE')],
+      ['no code', fail()],
+    ])('shows nothing for a photo error with %s', async (_case, error) => {
+      await openFailing(error);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(alerts.shown).toEqual([]);
+      expect(el().querySelector('.tap-add')).not.toBeNull();
+    });
   });
 
   describe('employment', () => {
@@ -204,33 +240,60 @@ describe('MemberSummaryPage', () => {
   describe('"closeModal"', () => {
     it.each([
       [undefined, null],
-      [{ success: true, type: 'working', message: '' }, ['globals.success', 'member_options.add_work_success']],
-      [{ success: true, type: 'notWorking', message: '' }, ['globals.success', 'member_options.remove_work_success']],
-      [{ success: false, type: 'working', message: {} }, ['errors.error', 'member_options.add_work_error']],
-      [{ success: false, type: 'notWorking', message: {} }, ['errors.error', 'member_options.remove_work_error']],
-      [{ success: 'true', type: 'working', message: '' }, ['errors.error', 'member_options.add_work_error']],
+      [
+        { success: true, type: 'working', message: '' },
+        ['globals.success', 'member_options.add_work_success'],
+      ],
+      [
+        { success: true, type: 'notWorking', message: '' },
+        ['globals.success', 'member_options.remove_work_success'],
+      ],
+      [
+        { success: false, type: 'working', message: {} },
+        ['errors.error', 'member_options.add_work_error'],
+      ],
+      [
+        { success: false, type: 'notWorking', message: {} },
+        ['errors.error', 'member_options.remove_work_error'],
+      ],
+      [
+        { success: 'true', type: 'working', message: '' },
+        ['errors.error', 'member_options.add_work_error'],
+      ],
       [{ success: true, type: 'other', message: '' }, null],
       [{ success: true, type: 'toString', message: '' }, null],
-    ])('answers %j with the alert %j and reloads the employment records', async (payload, alert) => {
-      await open(SUMMARY, {}, []);
-      TestBed.inject(EventService).publish('closeModal', payload);
-      (await expectRequest(http, `${API}myself/employment`)).flush([JOB]);
-      await vi.waitFor(() => expect(page().isEmployed()).toBe(true));
-      if (alert) {
-        await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
-        expect(alerts.shown[0]).toMatchObject({ header: alert[0], message: alert[1], buttons: ['OK'] });
-        expect(alerts.shown[0].subHeader).toBeUndefined();
-      } else {
-        await new Promise(resolve => setTimeout(resolve, 20));
-        expect(alerts.shown).toEqual([]);
-      }
-    });
+    ])(
+      'answers %j with the alert %j and reloads the employment records',
+      async (payload, alert) => {
+        await open(SUMMARY, {}, []);
+        // A payload of the wrong shape is one of the cases: the channel's type cannot promise it.
+        TestBed.inject(EventService).publish('closeModal', payload as CloseModalResult);
+        (await expectRequest(http, `${API}myself/employment`)).flush([JOB]);
+        await vi.waitFor(() => expect(page().isEmployed()).toBe(true));
+        if (alert) {
+          await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
+          expect(alerts.shown[0]).toMatchObject({
+            header: alert[0],
+            message: alert[1],
+            buttons: ['OK'],
+          });
+          expect(alerts.shown[0].subHeader).toBeUndefined();
+        } else {
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          expect(alerts.shown).toEqual([]);
+        }
+      },
+    );
 
     it('is no longer handled once the screen is gone', async () => {
       await open(SUMMARY, {}, []);
       fixture.destroy();
-      TestBed.inject(EventService).publish('closeModal', { success: true, type: 'working', message: '' });
-      await new Promise(resolve => setTimeout(resolve, 20));
+      TestBed.inject(EventService).publish('closeModal', {
+        success: true,
+        type: 'working',
+        message: '',
+      });
+      await new Promise((resolve) => setTimeout(resolve, 20));
       http.expectNone(`${API}myself/employment`);
       expect(alerts.shown).toEqual([]);
     });

@@ -1,20 +1,24 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { EmploymentRecord, MemberInfo, MemberPhoto, emptyMemberInfo } from '../../core/models/member.models';
+import {
+  EmploymentRecord,
+  MemberInfo,
+  MemberPhoto,
+  emptyMemberInfo,
+} from '../../core/models/member.models';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiErrorService } from '../../core/services/api-error.service';
 import { EventService } from '../../core/services/event.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { MyselfService } from '../../core/services/myself.service';
 import { StorageService } from '../../core/storage/storage.service';
+import { APPRENTICE_STATUS_KEY, DISTRICT_COUNCIL_ID_KEY } from '../../core/storage/store-keys';
 import { CameraModalComponent } from '../photo/camera-modal/camera-modal.component';
 import { CloseModalResult, isCurrentEmployment } from './employment';
-
-export const PLACEHOLDER_PHOTO = 'assets/icon/person-icon.png';
-export const APPRENTICE_STATUS_KEY = 'apprentice-status';
-export const DISTRICT_COUNCIL_ID_KEY = 'district-council-id';
+import { ignoreFailure } from '../../core/util/ignore-failure';
+import { PLACEHOLDER_PHOTO } from '../../core/ui-kit/placeholder-photo';
 
 /** The employment modals' results and the alerts they give: [success, failure]. */
 const EMPLOYMENT_ALERTS: Record<string, [string, string]> = {
@@ -33,8 +37,8 @@ export class MemberSummaryPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly logger = inject(LoggerService);
   private readonly alertService = inject(AlertService);
-  private readonly apiErrors = inject(ApiErrorService);
-  private readonly events = inject(EventService);
+  private readonly apiError = inject(ApiErrorService);
+  private readonly eventService = inject(EventService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -52,7 +56,7 @@ export class MemberSummaryPage implements OnInit {
     this.loadSummary();
     this.loadPhoto();
     this.loadEmployment();
-    this.closeModalSubscription = this.events.subscribe<CloseModalResult | undefined>('closeModal', result =>
+    this.closeModalSubscription = this.eventService.subscribe('closeModal', (result) =>
       this.onCloseModal(result),
     );
     this.destroyRef.onDestroy(() => this.closeModalSubscription?.unsubscribe());
@@ -81,12 +85,14 @@ export class MemberSummaryPage implements OnInit {
 
   private loadSummary(): void {
     this.myselfService.getSummary().subscribe({
-      next: info => {
+      next: (info) => {
         this.myMemberInfo.set(info);
-        void this.storage.set(APPRENTICE_STATUS_KEY, info.member_class).catch(() => undefined);
-        void this.storage.set(DISTRICT_COUNCIL_ID_KEY, info.district_council_id).catch(() => undefined);
+        void this.storage.set(APPRENTICE_STATUS_KEY, info.member_class).catch(ignoreFailure);
+        void this.storage
+          .set(DISTRICT_COUNCIL_ID_KEY, info.district_council_id)
+          .catch(ignoreFailure);
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
@@ -101,31 +107,39 @@ export class MemberSummaryPage implements OnInit {
         }
       },
       // Only a failure the server explains is worth an alert here.
-      error: async error => {
-        const message = await this.apiErrors.messageFor(error);
-        if (message) await this.alertService.presentAlert(message.shortText, '', message.longText, ['OK']);
+      error: async (error) => {
+        const message = await this.apiError.messageFor(error);
+        if (message)
+          await this.alertService.presentAlert(message.shortText, '', message.longText, ['OK']);
       },
     });
   }
 
   private loadEmployment(): void {
     this.myselfService.getEmploymentStatus().subscribe({
-      next: records => {
+      next: (records) => {
         if (!Array.isArray(records) || records.length === 0) return;
         const current = records[0];
         this.currentEmploymentData.set(current);
         this.isEmployed.set(isCurrentEmployment(current));
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
   private onCloseModal(result: CloseModalResult | undefined): void {
     if (result) {
-      const texts = Object.hasOwn(EMPLOYMENT_ALERTS, result.type) ? EMPLOYMENT_ALERTS[result.type] : undefined;
+      const texts = Object.hasOwn(EMPLOYMENT_ALERTS, result.type)
+        ? EMPLOYMENT_ALERTS[result.type]
+        : undefined;
       if (texts) {
         const ok = result.success === true;
-        void this.alertService.presentAlert(ok ? 'globals.success' : 'errors.error', '', ok ? texts[0] : texts[1], ['OK']);
+        void this.alertService.presentAlert(
+          ok ? 'globals.success' : 'errors.error',
+          '',
+          ok ? texts[0] : texts[1],
+          ['OK'],
+        );
       }
     }
     this.loadEmployment();

@@ -13,7 +13,7 @@ import { MyselfService } from '../../core/services/myself.service';
   standalone: false,
 })
 export class MyCertificationsPage implements OnInit {
-  private readonly myself = inject(MyselfService);
+  private readonly myselfService = inject(MyselfService);
   private readonly logger = inject(LoggerService);
   private readonly router = inject(Router);
   private readonly urlOpener = inject(UrlOpener);
@@ -24,7 +24,7 @@ export class MyCertificationsPage implements OnInit {
 
   ngOnInit(): void {
     this.logger.trackView('My Certifications');
-    this.myself
+    this.myselfService
       .getCertifications(false)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -4,8 +4,6 @@ import { MemberId } from '../../core/models/member.models';
 /** The heading of every membership card. */
 export const UNION_FULL_NAME = 'OKVEN International Union';
 
-export const PLACEHOLDER_PHOTO = 'assets/icon/person-icon.png';
-
 /**
  * The number in a council or local designation ("DC05" → "5", "LU 04" → "4"):
  * the given capitals are dropped and the leading digits read; "N/A" when there are none.

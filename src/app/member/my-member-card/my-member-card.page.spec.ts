@@ -1,19 +1,15 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../../environments/environment';
-import { API_MESSAGES_KEY } from '../../core/api/api.service';
+import { API_MESSAGES_KEY } from '../../core/storage/store-keys';
 import { LoggerService } from '../../core/services/logger.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { expectRequest, provideCoreTesting } from '../../core/testing/core-testing';
 import { FakeAlertController } from '../../core/testing/fake-alert-controller';
-import {
-  PLACEHOLDER_PHOTO,
-  memberCardQrText,
-  parseDistrictCouncil,
-  parseLocalUnion,
-} from './member-card';
+import { PLACEHOLDER_PHOTO } from '../../core/ui-kit/placeholder-photo';
+import { memberCardQrText, parseDistrictCouncil, parseLocalUnion } from './member-card';
 import { MyMemberCardPageModule } from './my-member-card.module';
 import { MyMemberCardPage } from './my-member-card.page';
 

@@ -5,13 +5,14 @@ import { AlertService } from '../../core/services/alert.service';
 import { ApiErrorService } from '../../core/services/api-error.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { MyselfService } from '../../core/services/myself.service';
+import { PLACEHOLDER_PHOTO } from '../../core/ui-kit/placeholder-photo';
 import {
-  PLACEHOLDER_PHOTO,
   UNION_FULL_NAME,
   memberCardQrText,
   parseDistrictCouncil,
   parseLocalUnion,
 } from './member-card';
+import { ignoreFailure } from '../../core/util/ignore-failure';
 
 @Component({
   selector: 'app-my-member-card',
@@ -50,7 +51,7 @@ export class MyMemberCardPage implements OnInit {
           this.member.set(summary);
           this.makeQRCode(summary);
         },
-        error: () => undefined,
+        error: ignoreFailure,
       });
 
     this.myselfService
@@ -58,7 +59,7 @@ export class MyMemberCardPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (meeting) => this.localMeeting.set(meeting?.meeting_place ?? ''),
-        error: () => undefined,
+        error: ignoreFailure,
       });
 
     this.myselfService
@@ -66,7 +67,7 @@ export class MyMemberCardPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => this.certifications.set(Array.isArray(list) ? list : []),
-        error: () => undefined,
+        error: ignoreFailure,
       });
 
     this.myselfService

@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderModule } from '../../core/ui-kit/page-header.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward } from 'ionicons/icons';
-import { SettingsModule } from '../../core/settings/settings.module';
-import { SharedModule } from '../../core/settings/shared.module';
 import { MyOptionsListPage } from './my-options-list/my-options-list.page';
 import { MyOptionsPageRoutingModule } from './my-options-routing.module';
 import { MyOptionsPage } from './my-options.page';
@@ -16,6 +22,17 @@ addIcons({ arrowBack, chevronForward });
  */
 @NgModule({
   declarations: [MyOptionsPage, MyOptionsListPage],
-  imports: [SharedModule, SettingsModule, IonRouterOutlet, MyOptionsPageRoutingModule],
+  imports: [
+    TranslatePipe,
+    PageHeaderModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRouterOutlet,
+    MyOptionsPageRoutingModule,
+  ],
 })
 export class MyOptionsPageModule {}

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideCoreTesting } from '../../core/testing/core-testing';
 import { MyOptionsPageModule } from './my-options.module';
 import { MyOptionsPage } from './my-options.page';

@@ -35,14 +35,24 @@ describe('PhotoService', () => {
   it('asks the camera for a 500 by 500 JPEG at quality 75, editable, not saved to the gallery', async () => {
     const photo = await service.takePhoto();
     expect(camera.requests).toEqual([
-      { quality: 75, allowEditing: true, width: 500, height: 500, saveToGallery: false, correctOrientation: true },
+      {
+        quality: 75,
+        allowEditing: true,
+        width: 500,
+        height: 500,
+        saveToGallery: false,
+        correctOrientation: true,
+      },
     ]);
     expect(camera.requests[0]).toBe(cameraOptions);
     expect(camera.files.has(photo.path)).toBe(true);
   });
 
   it('sends the photo as the one multipart part "photo", named photo.jpg, typed image/jpeg, with the token', async () => {
-    await (TestBed.inject(StorageBackend) as MemoryStorageBackend).set('id_token', JSON.stringify('the-token'));
+    await (TestBed.inject(StorageBackend) as MemoryStorageBackend).set(
+      'id_token',
+      JSON.stringify('the-token'),
+    );
     const { path } = await service.takePhoto();
 
     const sent = service.uploadPhoto(path, '100234', true);
@@ -66,7 +76,12 @@ describe('PhotoService', () => {
     ['own photo, whatever the member ID', '100234', true, 'myself/photo'],
     ['own photo with an empty member ID', '', true, 'myself/photo'],
     ['another member', '100678', false, 'members/100678/photo'],
-    ['a member ID holding "/" and "?", encoded once in one segment', '12/3?x=1', false, 'members/12%2F3%3Fx%3D1/photo'],
+    [
+      'a member ID holding "/" and "?", encoded once in one segment',
+      '12/3?x=1',
+      false,
+      'members/12%2F3%3Fx%3D1/photo',
+    ],
     ['a member ID holding "%", not escaped a second time', '50%', false, 'members/50%25/photo'],
   ])('posts to the right URL: %s', async (_case, memberID, isMyself, path) => {
     const { path: file } = await service.takePhoto();
@@ -77,34 +92,40 @@ describe('PhotoService', () => {
     await sent;
   });
 
-  it.each([200, 201, 202, 204])('counts the status %i as sent', async status => {
+  it.each([200, 201, 202, 204])('counts the status %i as sent', async (status) => {
     const { path } = await service.takePhoto();
     const sent = service.uploadPhoto(path, '', true);
-    (await expectRequest(http, `${environment.apiPathURL}myself/photo`)).flush(status === 204 ? null : 'done', {
-      status,
-      statusText: 'Done',
-    });
+    (await expectRequest(http, `${environment.apiPathURL}myself/photo`)).flush(
+      status === 204 ? null : 'done',
+      {
+        status,
+        statusText: 'Done',
+      },
+    );
     expect((await sent).status).toBe(status);
   });
 
-  it.each([400, 413, 500])('fails on the status %i', async status => {
+  it.each([400, 413, 500])('fails on the status %i', async (status) => {
     const { path } = await service.takePhoto();
     const sent = service.uploadPhoto(path, '', true);
-    (await expectRequest(http, `${environment.apiPathURL}myself/photo`)).flush('nope', { status, statusText: 'Error' });
+    (await expectRequest(http, `${environment.apiPathURL}myself/photo`)).flush('nope', {
+      status,
+      statusText: 'Error',
+    });
     await expect(sent).rejects.toMatchObject({ status });
   });
 
   it('fails without sending anything when the file cannot be read', async () => {
     await expect(service.uploadPhoto('file:///gone.jpg', '', true)).rejects.toThrow();
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 10));
     http.expectNone(() => true);
   });
 
-  it('refuses to send another member\'s photo without a member ID', async () => {
+  it("refuses to send another member's photo without a member ID", async () => {
     const { path } = await service.takePhoto();
     await expect(service.uploadPhoto(path, '', false)).rejects.toThrow();
     await expect(service.uploadPhoto(path, null, false)).rejects.toThrow();
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 10));
     http.expectNone(() => true);
   });
 });

@@ -40,7 +40,11 @@ export class PhotoService {
    * Resolves with the response on any 2xx status; rejects on an error status,
    * a failed request or an unreadable file.
    */
-  async uploadPhoto(path: string, memberID: MemberId | null | undefined, isMyself: boolean): Promise<HttpResponse<unknown>> {
+  async uploadPhoto(
+    path: string,
+    memberID: MemberId | null | undefined,
+    isMyself: boolean,
+  ): Promise<HttpResponse<unknown>> {
     const url = photoUploadUrl(memberID, isMyself);
     const base64 = await this.camera.readAsBase64(path);
     const form = new FormData();

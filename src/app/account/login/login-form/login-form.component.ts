@@ -1,6 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../../core/auth/auth.service';
 import { AlertService } from '../../../core/services/alert.service';
 import { ApiErrorService, apiErrorBody } from '../../../core/services/api-error.service';
@@ -12,6 +14,7 @@ import {
   parseContact,
 } from '../inactive-membership';
 import { LoginPage } from '../login.page';
+import { ignoreFailure } from '../../../core/util/ignore-failure';
 
 export type PasswordInputType = 'password' | 'text';
 
@@ -26,7 +29,7 @@ export type PasswordInputType = 'password' | 'text';
 export class LoginFormComponent {
   private readonly auth = inject(AuthService);
   private readonly alertService = inject(AlertService);
-  private readonly apiErrors = inject(ApiErrorService);
+  private readonly apiError = inject(ApiErrorService);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly alertController = inject(AlertController);
@@ -78,8 +81,8 @@ export class LoginFormComponent {
   /** An alert or modal over the form (also one still closing) takes the key instead. */
   private async overlayOnTop(): Promise<boolean> {
     const [alert, modal] = await Promise.all([
-      this.alertController.getTop().catch(() => undefined),
-      this.modalController.getTop().catch(() => undefined),
+      this.alertController.getTop().catch(ignoreFailure),
+      this.modalController.getTop().catch(ignoreFailure),
     ]);
     return !!alert || !!modal;
   }
@@ -91,6 +94,6 @@ export class LoginFormComponent {
       await this.alertService.presentAlert(INACTIVE_MEMBERSHIP_HEADER, '', message, ['OK']);
       return;
     }
-    await this.apiErrors.report(error);
+    await this.apiError.report(error);
   }
 }

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideCoreTesting } from '../../../core/testing/core-testing';
 
 /** Records root navigations instead of running Ionic's page stack. */

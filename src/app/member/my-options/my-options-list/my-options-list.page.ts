@@ -1,14 +1,13 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { StorageService } from '../../../core/storage/storage.service';
+import { APPRENTICE_STATUS_KEY } from '../../../core/storage/store-keys';
 import { OPTIONS_PATH } from '../my-options.rules';
 
 export interface OptionsListItem {
   label: string;
   path: string;
 }
-
-export const APPRENTICE_STATUS_KEY = 'apprentice-status';
 
 export const OPTIONS_LIST: readonly OptionsListItem[] = [
   { label: 'member_options.transcript', path: 'transcript' },

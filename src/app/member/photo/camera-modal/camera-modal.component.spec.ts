@@ -1,13 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertButton } from '@ionic/core';
 import { environment } from '../../../../environments/environment';
 import { CameraAdapter } from '../../../core/platform/camera';
 import { FakeCameraAdapter } from '../../../core/platform/testing/platform-doubles';
 import { EventService } from '../../../core/services/event.service';
 import { expectRequest, provideCoreTesting } from '../../../core/testing/core-testing';
 import { FakeAlertController } from '../../../core/testing/fake-alert-controller';
-import { CameraModalModule } from '../camera-modal.module';
+import { CameraModalModule } from './camera-modal.module';
 import { CameraModalComponent } from './camera-modal.component';
 
 const OWN_PHOTO_URL = `${environment.apiPathURL}myself/photo`;
@@ -20,12 +21,15 @@ describe('CameraModalComponent', () => {
   let closes: number;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ imports: [CameraModalModule], providers: provideCoreTesting() });
+    TestBed.configureTestingModule({
+      imports: [CameraModalModule],
+      providers: provideCoreTesting(),
+    });
     camera = TestBed.inject(CameraAdapter) as FakeCameraAdapter;
     alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
     http = TestBed.inject(HttpTestingController);
     closes = 0;
-    TestBed.inject(EventService).subscribe('closeModal', payload => {
+    TestBed.inject(EventService).subscribe('closeModal', (payload) => {
       expect(payload).toBeUndefined();
       closes++;
     });
@@ -34,7 +38,11 @@ describe('CameraModalComponent', () => {
 
     fixture = TestBed.createComponent(CameraModalComponent);
     // The modal controller hands the inputs over as plain properties.
-    Object.assign(fixture.componentInstance, { imageURL: 'assets/icon/person-icon.png', memberID: '', isMyself: true });
+    Object.assign(fixture.componentInstance, {
+      imageURL: 'assets/icon/person-icon.png',
+      memberID: '',
+      isMyself: true,
+    });
     fixture.detectChanges();
   });
 
@@ -72,9 +80,9 @@ describe('CameraModalComponent', () => {
     expect(confirm.header).toBe('Send Photo');
     expect(confirm.message).toBe('Are you sure you want to send your photo?');
     const buttons = confirm.buttons as AlertButton[];
-    expect(buttons.map(b => b.text)).toEqual(['Cancel', 'Confirm']);
+    expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Confirm']);
     expect(buttons[0].role).toBe('cancel');
-    (buttons.find(b => b.text === text)!.handler as () => void)();
+    (buttons.find((b) => b.text === text)!.handler as () => void)();
   }
 
   it('shows the image it was opened with and offers no sending before a photo is taken', () => {
@@ -100,31 +108,43 @@ describe('CameraModalComponent', () => {
     req.flush('', { status: 201, statusText: 'Created' });
 
     await vi.waitFor(() => expect(closes).toBe(1));
-    expect(alerts.shown.at(-1)).toMatchObject({ header: 'globals.success', message: 'success.photo_sent', buttons: ['OK'] });
+    expect(alerts.shown.at(-1)).toMatchObject({
+      header: 'globals.success',
+      message: 'success.photo_sent',
+      buttons: ['OK'],
+    });
   });
 
   it('sends nothing when the confirmation is cancelled', async () => {
     await takePhoto();
     await confirmWith('Cancel');
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 10));
     http.expectNone(OWN_PHOTO_URL);
     expect(console.log).toHaveBeenCalledWith('canceled photo submission');
   });
 
-  it.each([413, 500])('shows the error alert on %i, stays open and lets the member send again', async status => {
-    await takePhoto();
-    await confirmWith('Confirm');
-    (await expectRequest(http, OWN_PHOTO_URL)).flush('', { status, statusText: 'Error' });
+  it.each([413, 500])(
+    'shows the error alert on %i, stays open and lets the member send again',
+    async (status) => {
+      await takePhoto();
+      await confirmWith('Confirm');
+      (await expectRequest(http, OWN_PHOTO_URL)).flush('', { status, statusText: 'Error' });
 
-    await vi.waitFor(() => expect(alerts.shown.at(-1)).toMatchObject({ header: 'errors.error', message: 'errors.generic_fail' }));
-    expect(closes).toBe(0);
+      await vi.waitFor(() =>
+        expect(alerts.shown.at(-1)).toMatchObject({
+          header: 'errors.error',
+          message: 'errors.generic_fail',
+        }),
+      );
+      expect(closes).toBe(0);
 
-    fixture.detectChanges();
-    expect((sendButton() as HTMLIonButtonElement).disabled).toBe(false);
-    await confirmWith('Confirm');
-    (await expectRequest(http, OWN_PHOTO_URL)).flush('');
-    await vi.waitFor(() => expect(closes).toBe(1));
-  });
+      fixture.detectChanges();
+      expect((sendButton() as HTMLIonButtonElement).disabled).toBe(false);
+      await confirmWith('Confirm');
+      (await expectRequest(http, OWN_PHOTO_URL)).flush('');
+      await vi.waitFor(() => expect(closes).toBe(1));
+    },
+  );
 
   it('disables "Send Photo" while the upload is in flight, so one tap sends one photo', async () => {
     await takePhoto();
@@ -146,7 +166,7 @@ describe('CameraModalComponent', () => {
     expect((sendButton() as HTMLIonButtonElement).disabled).toBe(false);
   });
 
-  it('sends another member\'s photo to that member', async () => {
+  it("sends another member's photo to that member", async () => {
     Object.assign(fixture.componentInstance, { memberID: '100678', isMyself: false });
     await takePhoto();
     await confirmWith('Confirm');

@@ -14,7 +14,7 @@ import { PhotoService } from '../photo.service';
 export class CameraModalComponent {
   private readonly photoService = inject(PhotoService);
   private readonly alertService = inject(AlertService);
-  private readonly events = inject(EventService);
+  private readonly eventService = inject(EventService);
 
   // Plain inputs: the modal controller assigns them as properties when it opens the modal.
   @Input() imageURL = '';
@@ -37,10 +37,14 @@ export class CameraModalComponent {
 
   protected confirmSend(): void {
     if (this.sending()) return;
-    void this.alertService.presentConfirmCustomButtons('Send Photo', 'Are you sure you want to send your photo?', [
-      { text: 'Cancel', role: 'cancel', handler: () => console.log('canceled photo submission') },
-      { text: 'Confirm', handler: () => void this.send() },
-    ]);
+    void this.alertService.presentConfirmCustomButtons(
+      'Send Photo',
+      'Are you sure you want to send your photo?',
+      [
+        { text: 'Cancel', role: 'cancel', handler: () => console.log('canceled photo submission') },
+        { text: 'Confirm', handler: () => void this.send() },
+      ],
+    );
   }
 
   /** One upload at a time: the button stays disabled until this one settles. */
@@ -65,6 +69,6 @@ export class CameraModalComponent {
   }
 
   protected close(): void {
-    this.events.publish('closeModal');
+    this.eventService.publish('closeModal');
   }
 }

@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { API_MESSAGES_KEY, ApiService } from '../api/api.service';
+import { ApiService } from '../api/api.service';
 import { StorageService } from '../storage/storage.service';
+import { API_MESSAGES_KEY } from '../storage/store-keys';
+import { ignoreFailure } from '../util/ignore-failure';
 
 /** Switches the interface language and keeps the API message list in step with it. */
 @Injectable({ providedIn: 'root' })
@@ -37,8 +39,8 @@ export class LanguageService {
   refreshMessages(lang: string): void {
     this.pending?.unsubscribe();
     this.pending = this.api.getAPIMessages(lang).subscribe({
-      next: (list) => void this.storage.set(API_MESSAGES_KEY, list).catch(() => undefined),
-      error: () => undefined,
+      next: (list) => void this.storage.set(API_MESSAGES_KEY, list).catch(ignoreFailure),
+      error: ignoreFailure,
     });
   }
 }
