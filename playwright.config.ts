@@ -3,6 +3,10 @@ import { execSync } from 'node:child_process';
 
 const port = Number(process.env['E2E_PORT'] ?? 4300);
 const baseURL = `http://127.0.0.1:${port}`;
+// A second stand-in and browser west of UTC, for the tests tagged @dates.
+const westPort = port + 1;
+const westURL = `http://127.0.0.1:${westPort}`;
+const WEST_ZONE = 'America/Detroit';
 
 /** Chromium from a setting or from PATH; nothing is ever downloaded. */
 function chromiumPath(): string {
@@ -43,11 +47,29 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'node --import tsx dev-api/src/main.ts',
-    url: `${baseURL}/qel/v1/app/messages?lang=en`,
-    env: { PORT: String(port), TEST_MODE: '1', STATIC_DIR: 'dist/e2e/browser' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'utc', use: { timezoneId: 'UTC' } },
+    { name: 'west', grep: /@dates/, use: { baseURL: westURL, timezoneId: WEST_ZONE } },
+  ],
+  webServer: [
+    {
+      command: 'node --import tsx dev-api/src/main.ts',
+      url: `${baseURL}/qel/v1/app/messages?lang=en`,
+      env: { PORT: String(port), TEST_MODE: '1', STATIC_DIR: 'dist/e2e/browser', TZ: 'UTC' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node --import tsx dev-api/src/main.ts',
+      url: `${westURL}/qel/v1/app/messages?lang=en`,
+      env: {
+        PORT: String(westPort),
+        TEST_MODE: '1',
+        STATIC_DIR: 'dist/e2e/browser',
+        TZ: WEST_ZONE,
+      },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -48,7 +48,7 @@ for (const timezoneId of ['America/New_York', 'Asia/Tokyo']) {
   test.describe(`event list on a device in ${timezoneId}`, () => {
     test.use({ timezoneId });
 
-    test('lists each event by the calendar date written in its start, then its name', async ({
+    test('lists each event by the calendar date written in its start, then its name @dates', async ({
       page,
       standIn,
     }) => {
@@ -135,7 +135,7 @@ test.describe('event list', () => {
 test.describe('event details', () => {
   test.use({ timezoneId: 'America/New_York' });
 
-  test('shows the event with its dates in the device’s zone and a map search for its place', async ({
+  test('shows the event with its dates in the device’s zone and a map search for its place @dates', async ({
     page,
     standIn,
   }) => {

@@ -17,7 +17,7 @@ test.describe('home page', () => {
   // Far from the feed's own zone (-0500), so an evening item lands on the next day.
   test.use({ timezoneId: 'Asia/Tokyo' });
 
-  test('shows the news with dates in the device time zone, and the member photo', async ({
+  test('shows the news with dates in the device time zone, and the member photo @dates', async ({
     page,
     standIn,
   }) => {
