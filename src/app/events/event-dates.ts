@@ -13,8 +13,11 @@ export function parseEventDateTime(text: unknown): Date | null {
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
   const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  // Reject rollovers such as 2024-02-31.
+  // Reject rollovers such as 2024-02-31 or 25:00.
   if (
+    Number(h) > 23 ||
+    Number(mi) > 59 ||
+    Number(s) > 59 ||
     date.getFullYear() !== Number(y) ||
     date.getMonth() !== Number(mo) - 1 ||
     date.getDate() !== Number(d)

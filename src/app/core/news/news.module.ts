@@ -1,8 +1,35 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { logoFacebook, logoX, logoYoutube, newspaperOutline, trendingUp } from 'ionicons/icons';
+import { PageHeaderModule } from '../ui-kit/page-header.module';
+import { NewsPageRoutingModule } from './news-routing.module';
+import { NewsPage } from './news.page';
+
+addIcons({
+  'newspaper-outline': newspaperOutline,
+  'logo-facebook': logoFacebook,
+  'logo-x': logoX,
+  'logo-youtube': logoYoutube,
+  'trending-up': trendingUp,
+});
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [NewsPage],
+  imports: [
+    TranslatePipe,
+    PageHeaderModule,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    NewsPageRoutingModule,
+  ],
 })
 export class NewsPageModule {}
