@@ -4,6 +4,7 @@ export const MEMBERS = {
   apprentice: { email: 'apprentice@okven.test', password: 'Apprentice#2026', id: '100345' },
   staff: { email: 'staff@okven.test', password: 'Staff#2026', id: '100456' },
   inactive: { email: 'inactive@okven.test', password: 'Inactive#2026', id: '100567' },
+  windsor: { email: 'windsor@okven.test', password: 'Windsor#2026', id: '100912' },
 } as const;
 
 export type Who = keyof typeof MEMBERS;
