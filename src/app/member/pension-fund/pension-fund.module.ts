@@ -1,10 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { PensionFundPageRoutingModule } from './pension-fund-routing.module';
 import { PensionFundComponent } from './pension-fund.component';
 
 /**
@@ -19,7 +19,7 @@ import { PensionFundComponent } from './pension-fund.component';
     IonCard,
     IonCardContent,
     IonContent,
-    RouterModule.forChild([{ path: '', component: PensionFundComponent }]),
+    PensionFundPageRoutingModule,
   ],
   exports: [PensionFundComponent],
 })
