@@ -118,6 +118,7 @@ describe('ContactDistrictCouncilPage', () => {
   });
 
   it('opens dial, mail and web links through the URL opener, and no other scheme', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { fixture, contact, element } = await open('5');
     (await expectRequest(http, `${API}district-councils/5`)).flush({
       ...PROFILE,
@@ -141,6 +142,7 @@ describe('ContactDistrictCouncilPage', () => {
       'mailto:info@dc5.test%3Fbcc%3Dspy@x.test',
       'https://www.okven.org/dc5/',
     ]);
+    expect(warn).toHaveBeenCalledWith('Refused to open link', 'javascript:alert(1)');
   });
 
   it.each([[undefined], [''], ['undefined']])(

@@ -102,10 +102,10 @@ export class ContactDistrictCouncilPage implements OnInit {
       .catch(ignoreFailure);
   }
 
-  /** A council web site opens in the system browser; other schemes do nothing. */
+  /** A council web site opens in the system browser; the opener refuses other schemes. */
   openDCLink(url: string | null | undefined, event?: Event): void {
     event?.preventDefault();
-    if (isWebUrl(url)) void this.urlOpener.open(url);
+    if (url) void this.urlOpener.open(url);
   }
 
   protected openContactLink(link: string, event: Event): void {
