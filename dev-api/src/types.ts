@@ -116,8 +116,8 @@ export interface ProfileRecord {
 
 export interface PensionRecord {
   info: Record<string, unknown>;
-  pension_beneficiaries: { name: string; percentage: string }[];
-  annuity_beneficiaries: { name: string; percentage: string }[];
+  pension_beneficiaries?: { name: string; percentage: string }[];
+  annuity_beneficiaries?: { name: string; percentage: string }[];
 }
 
 /** A day counted from today plus a time of day, so that fixtures stay upcoming. */

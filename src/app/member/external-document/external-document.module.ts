@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ExternalDocumentPageRoutingModule } from './external-document-routing.module';
+import { ExternalDocumentPage } from './external-document.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [ExternalDocumentPage],
+  imports: [IonContent, ExternalDocumentPageRoutingModule],
 })
 export class ExternalDocumentPageModule {}

@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MemberPledgePageRoutingModule } from './member-pledge-routing.module';
+import { MemberPledgePage } from './member-pledge.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [MemberPledgePage],
+  imports: [TranslatePipe, IonButton, IonCheckbox, IonContent, MemberPledgePageRoutingModule],
 })
 export class MemberPledgePageModule {}

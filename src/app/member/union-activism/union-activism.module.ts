@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { UnionActivismPageRoutingModule } from './union-activism-routing.module';
+import { UnionActivismPage } from './union-activism.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [UnionActivismPage],
+  imports: [TranslatePipe, IonCard, IonCardContent, IonContent, UnionActivismPageRoutingModule],
 })
 export class UnionActivismPageModule {}
