@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, catchError, map, merge, switchMap, tap } from 'rxjs';
+import { EMPTY, catchError, distinctUntilChanged, map, merge, switchMap, tap } from 'rxjs';
 import { UnionInfo, UnionOfficer } from '../../core/models/member.models';
 import { UrlOpener, mailtoUrl } from '../../core/platform/url-opener';
 import { emptyUnionInfo } from '../search.models';
@@ -34,6 +34,8 @@ export class DistrictCouncilDetailsPage implements OnInit {
     this.route.paramMap
       .pipe(
         map((params) => params.get('unionID') ?? ''),
+        // Ionic hands a screen it shows again its parameters anew; only a change reloads.
+        distinctUntilChanged(),
         tap(() => {
           this.unionInfo.set(emptyUnionInfo());
           this.unionOfficers.set([]);

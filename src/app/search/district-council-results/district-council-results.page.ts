@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, catchError, finalize, map, switchMap, tap } from 'rxjs';
+import { EMPTY, catchError, distinctUntilChanged, finalize, map, switchMap, tap } from 'rxjs';
 import { COUNCIL_DETAILS_PATH } from '../search-paths';
 import { CouncilResult } from '../search.models';
 import { SearchService } from '../search.service';
@@ -28,6 +28,8 @@ export class DistrictCouncilResultsPage implements OnInit {
       .pipe(
         // The router hands the term back decoded; decoding again would break on "%".
         map((params) => params.get('searchTerm') ?? ''),
+        // Ionic hands a screen it shows again its parameters anew; only a change reloads.
+        distinctUntilChanged(),
         tap(() => {
           this.councilResults.set([]);
           this.dataLoaded.set(false);

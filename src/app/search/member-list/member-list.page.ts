@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, catchError, finalize, map, switchMap, tap } from 'rxjs';
+import { EMPTY, catchError, distinctUntilChanged, finalize, map, switchMap, tap } from 'rxjs';
 import { FoundMember } from '../../core/models/member.models';
 import { MemberService } from '../../core/services/member.service';
 import { MEMBER_RESULT_PATH } from '../search-paths';
@@ -33,6 +33,8 @@ export class MemberListPage implements OnInit {
       .pipe(
         // The router has decoded both already; a second decode would break on "%".
         map((params) => ({ lastname: params.get('lastname') ?? '', dob: params.get('dob') ?? '' })),
+        // Ionic hands a screen it shows again its parameters anew; only a change reloads.
+        distinctUntilChanged((a, b) => a.lastname === b.lastname && a.dob === b.dob),
         tap(() => {
           this.members.set([]);
           this.dataLoaded.set(false);

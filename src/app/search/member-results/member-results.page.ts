@@ -2,7 +2,16 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { EMPTY, catchError, defer, finalize, map, switchMap, tap } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  distinctUntilChanged,
+  defer,
+  finalize,
+  map,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { MemberId, MemberInfo, emptyMemberInfo } from '../../core/models/member.models';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiErrorService } from '../../core/services/api-error.service';
@@ -60,6 +69,8 @@ export class MemberResultsPage implements OnInit {
     this.route.paramMap
       .pipe(
         map((params) => params.get('memberID') ?? ''),
+        // Ionic hands a screen it shows again its parameters anew; only a change reloads.
+        distinctUntilChanged(),
         tap((id) => this.reset(id)),
         // A new member drops every answer still due for the previous one.
         switchMap((id) => this.load(id)),
