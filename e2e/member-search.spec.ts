@@ -13,7 +13,7 @@ interface SearchFields {
   year?: string;
 }
 
-const alert = (page: Page) => page.locator('ion-alert');
+const alert = (page: Page) => page.locator('ion-alert').last();
 
 async function fillSearch(page: Page, fields: SearchFields): Promise<void> {
   const search = page.locator('app-member-search');
@@ -40,7 +40,7 @@ async function expectAlert(page: Page, header: string, message: string): Promise
   await expect(alert(page).locator('.alert-title')).toHaveText(header);
   await expect(alert(page).locator('.alert-message')).toHaveText(message);
   await alert(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alert(page)).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** The value cell of the details grid row whose label starts with the given text. */
@@ -234,5 +234,44 @@ test.describe('staff member search', () => {
     );
     const asked = (await standIn.requests()).filter((r) => r.path.includes('/members/.'));
     expect(asked).toEqual([]);
+  });
+
+  test('sends a new photo for the found member, whose own photo shows without the label', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn, 'staff', '/tabs/search/member/results/100678');
+    const result = page.locator('app-member-results');
+    await expect(result.locator('img.member-photo')).toHaveAttribute(
+      'src',
+      /\/photos\/100678\?v=\d+$/,
+    );
+    await expect(result.getByText('Tap to add photo.')).toHaveCount(0);
+
+    await result.locator('.photo-area').click();
+    const modal = page.locator('ion-modal app-camera-modal');
+    await expect(modal.getByText('Add a Photo')).toBeVisible();
+    const photo = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 40;
+      canvas.height = 40;
+      canvas.getContext('2d')!.fillRect(0, 0, 40, 40);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await modal.getByRole('button', { name: 'New Photo' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'found.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo, 'base64') });
+    await modal.getByRole('button', { name: 'Send Photo' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+    await expectAlert(page, 'Success', 'Photo successfully submitted.');
+    await expect(modal).toHaveCount(0);
+
+    const uploads = await standIn.requestsTo(`${API}members/100678/photo`, 'POST');
+    expect(uploads.map((u) => u.body)).toEqual([
+      { parts: [expect.objectContaining({ fieldname: 'photo', filename: 'photo.jpg' })] },
+    ]);
+    expect(await standIn.requestsTo(`${API}myself/photo`, 'POST')).toHaveLength(0);
   });
 });
