@@ -90,14 +90,14 @@ describe('DistrictCouncilResultsPage', () => {
     expect(navigate).toHaveBeenCalledWith(['/tabs/search/district-council/details', '35']);
   });
 
-  it.each<[string, object | null, boolean]>([
-    ['an empty list', [], true],
-    ['no list at all', null, true],
-  ])('shows the no-results text after %s', async (_name, answer, shown) => {
+  it.each<[string, object | null]>([
+    ['an empty list', []],
+    ['no list at all', null],
+  ])('shows the no-results text after %s', async (_name, answer) => {
     const { fixture, element } = await open();
     (await search('5')).flush(answer);
     await settle(fixture);
-    expect(element.querySelector('.no-results') !== null).toBe(shown);
+    expect(texts(element, '.no-results')).toEqual(['search.council_no_results']);
     expect(texts(element, '.count')).toEqual(['globals.showing 0 globals.results']);
   });
 
