@@ -41,7 +41,7 @@ export interface TrainingCenter {
 
 export interface ClassLearning {
   datePerformed: string;
-  member: { id: number };
+  member: { id: number | null };
   trainingCenter: TrainingCenter | null;
   memberReportedHours: number | null;
 }
@@ -49,7 +49,7 @@ export interface ClassLearning {
 export type ReportType = 'Weekly' | 'Monthly';
 
 export interface HoursReport {
-  member: { id: number };
+  member: { id: number | null };
   /** The first day the report covers, "YYYY-MM-DD". */
   includesDate: string;
   /** The member's own address first. */
@@ -68,7 +68,7 @@ export function newOjlRecord(memberId: number | null = null): OjlRecord {
   };
 }
 
-export function newClassLearning(memberId: number): ClassLearning {
+export function newClassLearning(memberId: number | null = null): ClassLearning {
   return {
     datePerformed: '',
     member: { id: memberId },
