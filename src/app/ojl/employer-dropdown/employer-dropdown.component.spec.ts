@@ -61,7 +61,7 @@ describe('EmployerDropdownComponent', () => {
   /** Lets a request that would go out (after the token is read) reach the test backend. */
   async function noSearchSent() {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await noSearchSent();
+    http.expectNone((req) => req.url.startsWith(OJL));
   }
   const found = (...names: [number, string][]) =>
     envelope(200, { results: names.map(([id, name]) => ({ id, name })) });
