@@ -135,10 +135,8 @@ test.describe('on-the-job learning hours list', () => {
     page,
     standIn,
   }) => {
-    const recent = await (async () => {
-      await openList(page, standIn);
-      return day(page, -5);
-    })();
+    await openList(page, standIn);
+    const recent = await day(page, -5);
     await standIn.once({
       method: 'GET',
       path: `${RECORDS}/`,
