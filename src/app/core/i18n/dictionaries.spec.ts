@@ -325,6 +325,7 @@ const SECTIONS: Record<string, string[]> = {
     'commit',
   ],
   password_compliance: ['min_length', 'lowercase', 'uppercase', 'number', 'special', 'repeating'],
+  tabs: ['home'],
 };
 
 const EXPECTED_KEYS = Object.entries(SECTIONS).flatMap(([section, keys]) =>
@@ -678,7 +679,7 @@ describe('translation dictionaries', () => {
   });
 
   it.each(dictionaries)('%s holds exactly the keys the app reads, in order', (_, dictionary) => {
-    expect(EXPECTED_KEYS).toHaveLength(312);
+    expect(EXPECTED_KEYS).toHaveLength(313);
     expect(leaves(dictionary).map(([key]) => key)).toEqual(EXPECTED_KEYS);
   });
 
