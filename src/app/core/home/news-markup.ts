@@ -1,8 +1,7 @@
 /**
- * A news description as its row shows it: each link reduced to its text, so that the
- * row stays the one tap target, and no element of its own in the tab order. Images
- * without a text alternative count as decoration. The framework's sanitiser still runs
- * over the result.
+ * A news description as its row shows it: links reduced to their text and nothing
+ * else focusable, so that the row stays the one tap target. Images without a text
+ * alternative count as decoration. The framework's sanitiser still runs over the result.
  */
 export function rowMarkup(description: string): string {
   if (!description) return '';
