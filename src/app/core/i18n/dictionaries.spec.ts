@@ -326,6 +326,7 @@ const SECTIONS: Record<string, string[]> = {
     'commit',
   ],
   password_compliance: ['min_length', 'lowercase', 'uppercase', 'number', 'special', 'repeating'],
+  tabs: ['home'],
 };
 
 const EXPECTED_KEYS = Object.entries(SECTIONS).flatMap(([section, keys]) =>
