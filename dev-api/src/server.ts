@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -222,7 +223,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const path = pathOf(req.url);
     const spaPath = !isApiPath(path) && !path.startsWith(TEST_BASE);
     if (staticDir && spaPath && (req.method === 'GET' || req.method === 'HEAD')) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html', staticDir);
+      // Sent as bytes: a second file stream on a reply whose first one found nothing
+      // leaves too many listeners on the response.
+      return reply
+        .header('cache-control', 'no-cache')
+        .type('text/html; charset=utf-8')
+        .send(await readFile(resolve(staticDir, 'index.html')));
     }
     return reply
       .code(404)

@@ -194,7 +194,8 @@ export interface OjlRecord {
   employer: { id: number; name: string };
   member: { id: number };
   trade: { id: number; description: string };
-  skillPerformed: { id: number; description: string };
+  /** null on an old record kept without a skill. */
+  skillPerformed: { id: number; description: string } | null;
   datePerformed: string;
   memberReportedHours: number;
 }

@@ -185,8 +185,17 @@ describe('messages and reference data', () => {
         d ?? '',
         /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} -0500$/,
       );
-    assert.match(res.body, /&lt;script&gt;/);
-    assert.match(res.body, /onerror=/);
+    assert.match(res.body, /&lt;strong&gt;/);
+    // The demo items hold no script and point at no outside image.
+    assert.doesNotMatch(res.body, /&lt;script|onerror/i);
+    const images = [...res.body.matchAll(/&lt;img src=&quot;([^&]+)&quot;/g)].map((m) => m[1]);
+    assert.deepEqual(images, ['http://localhost:80/news-images/spring-classes.svg']);
+    const image = await call(app, 'GET', new URL(images[0]!).pathname);
+    assert.equal(image.statusCode, 200);
+    assert.match(String(image.headers['content-type']), /^image\/svg\+xml/);
+    assert.match(image.body, /^<svg /);
+    for (const path of ['/news-images/nothing.svg', '/news-images/..%2Fnews.json'])
+      assert.equal((await call(app, 'GET', path)).statusCode, 404, path);
   });
 
   it('answers the latest version and system choices of every type', async () => {

@@ -129,8 +129,39 @@ describe('fixtures', () => {
     assert.ok(
       comps.some(
         (c) =>
-          c.trade.id === latest.trade.id && c.skills.some((s) => s.id === latest.skillPerformed.id),
+          c.trade.id === latest.trade.id &&
+          c.skills.some((s) => s.id === latest.skillPerformed?.id),
       ),
+    );
+  });
+
+  it('holds the OJL cases the hours screens are tested with', () => {
+    const own = seed.ojl.records.filter((r) => r.member.id === 100345);
+    const days = own.map((r) => r.days_from_today);
+    for (const day of [1, 0, -1, -2, -13, -14]) assert.ok(days.includes(day), `a record at ${day}`);
+    const latest = own.reduce((a, b) => (b.id > a.id ? b : a));
+    assert.notEqual(latest.days_from_today, Math.max(...days), 'highest id not on the latest day');
+    assert.ok(
+      own.some((r) => r.skillPerformed === null),
+      'a record without a skill',
+    );
+    const comps = seed.ojl.competencies['100345'] ?? [];
+    assert.ok(
+      comps.some((c) => c.skills.length === 0),
+      'a trade without skills',
+    );
+    assert.ok(
+      comps.some((c) => c.skills.length > 0),
+      'a trade with skills',
+    );
+    assert.ok(seed.ojl.employers.length > 3);
+    const names = seed.ojl.employers.map((e) => e.name);
+    assert.ok(names.some((n) => n.length === 14) && names.some((n) => n.length === 15));
+    assert.ok(['&', '#', '+'].every((c) => names.some((n) => n.includes(c))));
+    assert.equal(seed.ojl.records.filter((r) => r.member.id === 100890).length, 0);
+    assert.ok(
+      seed.accounts.some((a) => a.member_id === '100890'),
+      'the second apprentice logs in',
     );
   });
 });

@@ -129,6 +129,63 @@ describe('account access', () => {
   });
 });
 
+describe('one-time tokens and challenge codes', () => {
+  let app: FastifyInstance;
+  before(async () => (app = await server()));
+  beforeEach(() => call(app, 'POST', '/__test__/reset'));
+  after(() => app.close());
+
+  it('asks Teresa for her code before account creation, once per validation', async () => {
+    const validated = (
+      await call(
+        app,
+        'POST',
+        'members/validate',
+        undefined,
+        validation({ memberId: '100789', lastName: 'Nowak', dob: '03-05-1980' }),
+      )
+    ).json();
+    assert.deepEqual(validated, { memberId: '100789', verifyContact: 't******@example.net' });
+    const verify = (challengeCode: string, verifyReason = 'CREATE_USER') =>
+      call(app, 'POST', 'members/verify-contact', undefined, {
+        memberId: '100789',
+        challengeCode,
+        verifyReason,
+      });
+    assert.equal((await verify('246810', 'RESET_EMAIL')).statusCode, 400);
+    assert.equal((await verify('012345')).json().errorCode, 'ERROR_INVALID_CHALLENGE_CODE');
+    const right = await verify('246810');
+    assert.equal(right.statusCode, 200);
+    assert.ok(right.json().createToken);
+    // The code is spent with its first right answer.
+    assert.equal((await verify('246810')).json().errorCode, 'ERROR_INVALID_CHALLENGE_CODE');
+  });
+
+  it('refuses a token half an hour after it was handed out', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const tokenNow = async () =>
+      (
+        await call(
+          app,
+          'POST',
+          'members/validate',
+          undefined,
+          validation({ mobilePhone: '3135550142', validateReason: 'RESET_PASSWORD' }),
+        )
+      ).json().resetPasswordToken;
+    const reset = async (token: string) =>
+      call(app, 'POST', 'reset-password', undefined, {
+        new_password: 'NewPaint#2027',
+        new_password_confirmation: 'NewPaint#2027',
+        reset_password_token: token,
+      });
+    const old = await tokenNow();
+    t.mock.timers.tick(30 * 60 * 1000 + 1);
+    assert.equal((await reset(old)).json().errorCode, 'ERROR_INVALID_TOKEN');
+    assert.equal((await reset(await tokenNow())).statusCode, 200);
+  });
+});
+
 describe('own data writes', () => {
   let app: FastifyInstance;
   let member: string;

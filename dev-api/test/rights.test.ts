@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { APPRENTICE, call, login, MEMBER, server, STAFF } from './helpers';
+import { APPRENTICE, call, CARD_PREFIX, login, MEMBER, server, STAFF } from './helpers';
 
 describe('rights', () => {
   let app: FastifyInstance;
@@ -138,5 +138,32 @@ describe('path segments', () => {
     assert.equal(empty.statusCode, 200);
     assert.equal(empty.body, 'null');
     assert.equal((await call(app, 'GET', 'members/424242/summary', staff)).statusCode, 404);
+  });
+
+  it('finds the member whose ID and last name hold "/", blanks and brackets, each way', async () => {
+    const id = 'CA/4471 (B)';
+    const encoded = encodeURIComponent(id);
+    const summary = await call(app, 'GET', `members/${encoded}/summary`, staff);
+    assert.equal(summary.json().full_name, "Patrick O'Brien (Jr)");
+    const byName = (
+      await call(
+        app,
+        'GET',
+        `members?dob=01/1/1975&lastname=${encodeURIComponent("O'Brien (Jr)")}`,
+        staff,
+      )
+    ).json() as { id: string; dateofbirth: string }[];
+    assert.deepEqual(
+      byName.map((f) => [f.id, f.dateofbirth]),
+      [[id, '1975-01-01']],
+    );
+    const byCard = await call(app, 'POST', 'members/qrcode-extract-id', staff, {
+      qrcodePayload: CARD_PREFIX + id,
+    });
+    assert.deepEqual(byCard.json(), { memberId: id });
+    const photo = new URL((await call(app, 'GET', `members/${encoded}/photo`, staff)).json().url);
+    assert.equal(photo.pathname, `/photos/${encoded}`);
+    const served = await app.inject({ method: 'GET', url: photo.pathname + photo.search });
+    assert.equal(served.statusCode, 200);
   });
 });

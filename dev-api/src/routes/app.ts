@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { MAIN_BASE as Q, type Context, type Params } from '../context';
+import { MAIN_BASE as Q, originOf, type Context, type Params } from '../context';
 import { daysFromToday, rfc822 } from '../dates';
 import { notFound } from '../errors';
 
@@ -33,7 +33,9 @@ export function registerAppRoutes(app: FastifyInstance, ctx: Context) {
 
   app.put(`${Q}user/oneSignalId`, async () => ({ status: 'success' }));
 
-  app.get(`${Q}feeds/news`, open, async (_req, reply) => {
+  app.get(`${Q}feeds/news`, open, async (req, reply) => {
+    // The demo items' images are served by the stand-in itself.
+    const origin = originOf(req);
     const items = ctx.state.news
       .map((n) => {
         // Fixture times are US Eastern (-0500) wall-clock times.
@@ -47,7 +49,7 @@ export function registerAppRoutes(app: FastifyInstance, ctx: Context) {
           `      <title>${xmlEscape(n.title)}</title>`,
           `      <link>${xmlEscape(n.link)}</link>`,
           `      <guid isPermaLink="true">${xmlEscape(n.link)}</guid>`,
-          `      <description>${xmlEscape(n.description)}</description>`,
+          `      <description>${xmlEscape(n.description.split('{origin}').join(origin))}</description>`,
           `      <pubDate>${rfc822(at, -300)}</pubDate>`,
           '    </item>',
         ].join('\n');

@@ -1,6 +1,8 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Context, Params } from '../context';
-import { findMember } from '../state';
+import { DATA_DIR, findMember } from '../state';
 
 const htmlEscape = (text: string) =>
   text
@@ -51,6 +53,16 @@ export function registerAssetRoutes(app: FastifyInstance, ctx: Context) {
     return reply
       .type('image/svg+xml')
       .send(portrait(req.params.memberId, member?.summary['full_name'] ?? ''));
+  });
+
+  // The images of the demo news.
+  app.get<Params<'name'>>('/news-images/:name', async (req, reply) => {
+    const name = req.params.name;
+    const image = /^[a-z0-9-]+\.svg$/.test(name)
+      ? await readFile(join(DATA_DIR, 'news-images', name)).catch(() => null)
+      : null;
+    if (!image) return reply.code(404).type('text/plain').send('No such image.');
+    return reply.header('cache-control', 'max-age=3600').type('image/svg+xml').send(image);
   });
 
   // Stand-ins for the outside forms that the documents screen shows in its frame.

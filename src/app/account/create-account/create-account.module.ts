@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MembershipValidationModule } from '../membership-validation/membership-validation.module';
+import { CreateAccountPageRoutingModule } from './create-account-routing.module';
+import { CreateAccountPage } from './create-account.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [CreateAccountPage],
+  imports: [TranslatePipe, MembershipValidationModule, CreateAccountPageRoutingModule],
 })
 export class CreateAccountPageModule {}

@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MembershipValidationModule } from '../membership-validation/membership-validation.module';
+import { ForgotEmailPageRoutingModule } from './forgot-email-routing.module';
+import { ForgotEmailPage } from './forgot-email.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [ForgotEmailPage],
+  imports: [TranslatePipe, MembershipValidationModule, ForgotEmailPageRoutingModule],
 })
 export class ForgotEmailPageModule {}

@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MembershipValidationModule } from '../membership-validation/membership-validation.module';
+import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.module';
+import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [ForgotPasswordPage],
+  imports: [TranslatePipe, MembershipValidationModule, ForgotPasswordPageRoutingModule],
 })
 export class ForgotPasswordPageModule {}

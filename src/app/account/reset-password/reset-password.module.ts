@@ -1,8 +1,33 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { PasswordComplianceModule } from '../password-compliance/password-compliance.module';
+import { ResetPasswordPageRoutingModule } from './reset-password-routing.module';
+import { ResetPasswordPage } from './reset-password.page';
+
+addIcons({ eyeOutline, eyeOffOutline });
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [ResetPasswordPage],
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonSpinner,
+    PasswordComplianceModule,
+    ResetPasswordPageRoutingModule,
+  ],
 })
 export class ResetPasswordPageModule {}

@@ -73,6 +73,17 @@ describe('ApiService', () => {
     req.flush({});
   });
 
+  it('postText posts JSON and hands the answer back as text', async () => {
+    let text: string | undefined;
+    api.postText(false, 'members/account', { email: 'a@b.co' }).subscribe((t) => (text = t));
+    const req = await expectRequest(http, `${MAIN}members/account`);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toEqual({ email: 'a@b.co' });
+    expect(req.request.responseType).toBe('text');
+    req.flush('OK');
+    expect(text).toBe('OK');
+  });
+
   it('deletes on the OJL base', async () => {
     api.deleteData(true, 'memberReportedOjl/3').subscribe();
     expect((await expectRequest(http, `${OJL}memberReportedOjl/3`)).request.method).toBe('DELETE');

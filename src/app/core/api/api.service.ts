@@ -31,6 +31,11 @@ export class ApiService {
     return this.http.post<T>(this.url(ojl, path), body);
   }
 
+  /** A POST whose answer is taken as text, so any 2xx body counts as success. */
+  postText(ojl: boolean, path: string, body: object): Observable<string> {
+    return this.http.post(this.url(ojl, path), body, { responseType: 'text' });
+  }
+
   putData<T = unknown>(ojl: boolean, path: string, body: object): Observable<T> {
     return this.http.put<T>(this.url(ojl, path), body);
   }

@@ -2,11 +2,13 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
+import { apiErrorBody } from '../services/api-error.service';
 import { MemoryStorageBackend, StorageBackend } from '../storage/storage-backend';
 import { expectRequest, fakeJwt, provideCoreTesting } from '../testing/core-testing';
 import { AuthService } from './auth.service';
 
 const MAIN = environment.apiPathURL;
+const PATHS = { createAccount: 'members/account', recoverPassword: 'reset-password' };
 const NOW_SECONDS = 1_767_000_000;
 
 describe('AuthService', () => {
@@ -153,6 +155,51 @@ describe('AuthService', () => {
     const req = await expectRequest(http, `${MAIN}${path}`);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toBe(body);
+  });
+
+  it.each(['createAccount', 'recoverPassword'] as const)(
+    '%s counts any 2xx as success, whatever its body',
+    async (operation) => {
+      for (const [status, body] of [
+        [200, 'OK'],
+        [201, '{"status":"success"}'],
+        [204, ''],
+      ] as const) {
+        let outcome = 'pending';
+        auth[operation]({} as never).subscribe({
+          next: () => (outcome = 'success'),
+          error: () => (outcome = 'failure'),
+        });
+        const req = await expectRequest(http, `${MAIN}${PATHS[operation]}`);
+        expect(req.request.responseType).toBe('text');
+        req.flush(body, { status, statusText: 'OK' });
+        expect(outcome, `${status} ${body}`).toBe('success');
+      }
+    },
+  );
+
+  it('a refused account request still brings its error body along', async () => {
+    let failure: unknown;
+    auth.createAccount({} as never).subscribe({ error: (e) => (failure = e) });
+    (await expectRequest(http, `${MAIN}members/account`)).flush(
+      '{"errorCode":"ERROR_INVALID_TOKEN"}',
+      { status: 400, statusText: 'Bad Request' },
+    );
+    expect(failure).toBeInstanceOf(HttpErrorResponse);
+    expect(apiErrorBody(failure)?.errorCode).toBe('ERROR_INVALID_TOKEN');
+  });
+
+  it.each([
+    ['{"message":"Log in with a@b.co"}', { message: 'Log in with a@b.co' }],
+    ['OK', {}],
+    ['', {}],
+    ['null', {}],
+    ['["x"]', {}],
+  ])('resetEmail answers %j as %j', async (body, result) => {
+    let answer: unknown;
+    auth.resetEmail({} as never).subscribe((a) => (answer = a));
+    (await expectRequest(http, `${MAIN}reset-email`)).flush(body);
+    expect(answer).toEqual(result);
   });
 
   it('recoverEmail posts the member ID, permissions are a plain GET', async () => {

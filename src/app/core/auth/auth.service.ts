@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { jwtDecode } from 'jwt-decode';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, map } from 'rxjs';
 import { ApiService } from '../api/api.service';
 import {
   ContactVerification,
@@ -73,16 +73,18 @@ export class AuthService {
     return this.api.postData<ValidationResult>(false, 'members/verify-contact', body);
   }
 
-  createAccount(body: NewAccount): Observable<unknown> {
-    return this.api.postData(false, 'members/account', body);
+  // The answers of these two are never read: a 2xx that is not JSON ("OK") is still a success.
+  createAccount(body: NewAccount): Observable<string> {
+    return this.api.postText(false, 'members/account', body);
   }
 
-  recoverPassword(body: PasswordReset): Observable<unknown> {
-    return this.api.postData(false, 'reset-password', body);
+  recoverPassword(body: PasswordReset): Observable<string> {
+    return this.api.postText(false, 'reset-password', body);
   }
 
+  /** The address is changed by any 2xx; a body that is no JSON object just has no message. */
   resetEmail(body: EmailReset): Observable<EmailResetResult> {
-    return this.api.postData<EmailResetResult>(false, 'reset-email', body);
+    return this.api.postText(false, 'reset-email', body).pipe(map(parseObject));
   }
 
   recoverEmail(memberId: string | number): Observable<unknown> {
@@ -96,5 +98,16 @@ export class AuthService {
   async getJWT(): Promise<string | null> {
     const token = await this.storage.get<string>(TOKEN_KEY);
     return typeof token === 'string' && token !== '' ? token : null;
+  }
+}
+
+function parseObject(text: string): EmailResetResult {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as EmailResetResult)
+      : {};
+  } catch {
+    return {};
   }
 }

@@ -21,7 +21,7 @@ const LATEST = `${API}app/releaseVersions/latestVersion`;
 
 const feed = `<?xml version="1.0"?><rss version="2.0"><channel><title>News</title>
 <item><title>Contract ratified</title><link>https://www.okven.org/news/contract</link>
-<description><![CDATA[<p>Members voted <b>yes</b>.</p><script>window.__ran = true</script><img src="x.png" onerror="window.__ran = true">]]></description>
+<description><![CDATA[<p>Members voted <b>yes</b>. <a href="https://www.okven.org/vote">Results</a></p><script>window.__ran = true</script><img src="x.png" onerror="window.__ran = true">]]></description>
 <pubDate>Tue, 05 Mar 2024 12:00:00 +0000</pubDate></item>
 <item><title>Odd link</title><link>javascript:alert(1)</link><description>Plain</description><pubDate>Wed, 06 Mar 2024 12:00:00 +0000</pubDate></item>
 </channel></rss>`;
@@ -75,6 +75,9 @@ describe('HomePage', () => {
     expect(first.querySelector('.news-title')?.textContent).toBe('Contract ratified');
     const description = first.querySelector('.news-description')!;
     expect(description.querySelector('b')?.textContent).toBe('yes');
+    // The row is the one tap target: the description's link shows as its text.
+    expect(description.querySelector('a')).toBeNull();
+    expect(description.textContent).toContain('Members voted yes. Results');
     expect(description.querySelector('script')).toBeNull();
     expect(description.innerHTML).not.toContain('onerror');
     expect((window as unknown as { __ran?: boolean }).__ran).toBeUndefined();

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { AlertButton } from '@ionic/core';
@@ -10,6 +10,7 @@ import { AlertService } from '../services/alert.service';
 import { MyselfService } from '../services/myself.service';
 import { compareVersions } from './app-version';
 import { FeedService, NewsItem, parseNewsFeed } from './feed.service';
+import { rowMarkup } from './news-markup';
 import { ignoreFailure } from '../util/ignore-failure';
 import { PLACEHOLDER_PHOTO } from '../ui-kit/placeholder-photo';
 
@@ -30,6 +31,10 @@ export class HomePage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly news = signal<NewsItem[]>([]);
+  /** Each row's description, by the row's index. */
+  protected readonly descriptions = computed(() =>
+    this.news().map((item) => rowMarkup(item.description ?? '')),
+  );
   protected readonly feedLoading = signal(true);
   protected readonly photo = signal(PLACEHOLDER_PHOTO);
 

@@ -165,6 +165,7 @@ const SECTIONS: Record<string, string[]> = {
     'to_reset_password',
     'to_reset_email',
     'reset_email',
+    'reset_email_success',
   ],
   member: [
     'class',
@@ -325,6 +326,7 @@ const SECTIONS: Record<string, string[]> = {
     'commit',
   ],
   password_compliance: ['min_length', 'lowercase', 'uppercase', 'number', 'special', 'repeating'],
+  tabs: ['home'],
 };
 
 const EXPECTED_KEYS = Object.entries(SECTIONS).flatMap(([section, keys]) =>
@@ -490,6 +492,7 @@ const ENGLISH_TEXTS: [string, string][] = [
   ['login.to_reset_password', 'To Reset Your Password:'],
   ['login.to_reset_email', 'To Reset Your Email:'],
   ['login.reset_email', 'Reset Email'],
+  ['login.reset_email_success', 'Your email address was changed successfully. You may now log in.'],
   ['member.class', 'Class'],
   ['member.current_status', 'Current Status'],
   ['member.dues_bracket', 'Dues Bracket'],
@@ -678,7 +681,7 @@ describe('translation dictionaries', () => {
   });
 
   it.each(dictionaries)('%s holds exactly the keys the app reads, in order', (_, dictionary) => {
-    expect(EXPECTED_KEYS).toHaveLength(312);
+    expect(EXPECTED_KEYS).toHaveLength(314);
     expect(leaves(dictionary).map(([key]) => key)).toEqual(EXPECTED_KEYS);
   });
 

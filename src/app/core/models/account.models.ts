@@ -36,7 +36,7 @@ export interface ValidationResult {
 
 export interface ContactVerification {
   memberId?: string | number;
-  challengeCode: string;
+  challengeCode?: string;
   verifyReason?: ValidateReason;
 }
 

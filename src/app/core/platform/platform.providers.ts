@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppInfo, NativeAppInfo, WebAppInfo } from './app-info';
+import { BarcodeScanner, NativeBarcodeScanner, WebBarcodeScanner } from './barcode-scanner';
 import { CameraAdapter, NativeCameraAdapter, WebCameraAdapter } from './camera';
 import { DeviceCalendar, NativeDeviceCalendar, WebDeviceCalendar } from './calendar';
 import { NativeUrlOpener, UrlOpener, WebUrlOpener } from './url-opener';
@@ -13,5 +14,6 @@ export function providePlatform(): Provider[] {
     { provide: UrlOpener, useClass: native ? NativeUrlOpener : WebUrlOpener },
     { provide: CameraAdapter, useClass: native ? NativeCameraAdapter : WebCameraAdapter },
     { provide: DeviceCalendar, useClass: native ? NativeDeviceCalendar : WebDeviceCalendar },
+    { provide: BarcodeScanner, useClass: native ? NativeBarcodeScanner : WebBarcodeScanner },
   ];
 }

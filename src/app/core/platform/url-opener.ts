@@ -44,3 +44,11 @@ export class WebUrlOpener extends UrlOpener {
     window.open(url, '_blank', 'noopener,noreferrer');
   }
 }
+
+/**
+ * A "mailto:" link to exactly this address: characters that would start a query
+ * or add recipients or headers ("?", "&", "," …) are percent-encoded.
+ */
+export function mailtoUrl(address: string): string {
+  return 'mailto:' + encodeURIComponent(address.trim()).replace(/%40/g, '@');
+}

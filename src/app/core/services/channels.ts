@@ -6,9 +6,9 @@ export interface CloseModalResult {
   message: unknown;
 }
 
-/** An employer of the OJL API, as the employer search offers it. */
+/** An employer of the OJL API, as the employer search offers it; `id` null means none. */
 export interface EmployerChoice {
-  id: number | string;
+  id: number | string | null;
   name: string;
 }
 

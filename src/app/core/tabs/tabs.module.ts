@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -21,6 +22,7 @@ addIcons({ home, person, megaphone, calendar, search });
     IonTabBar,
     IonTabButton,
     IonIcon,
+    TranslatePipe,
     TabsPageRoutingModule,
   ],
 })

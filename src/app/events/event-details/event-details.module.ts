@@ -10,11 +10,13 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { RsvpModalModule } from '../rsvp-modal/rsvp-modal.module';
 import { EventDetailsPageRoutingModule } from './event-details-routing.module';
 import { EventDetailsComponent } from './event-details.page';
+import { SlashBreaksPipe } from './slash-breaks.pipe';
 
 @NgModule({
   declarations: [EventDetailsComponent],
   imports: [
     TranslatePipe,
+    SlashBreaksPipe,
     IonButton,
     IonCard,
     IonCardContent,

@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -21,7 +20,6 @@ import { RsvpModalComponent } from './rsvp-modal.component';
     IonContent,
     IonHeader,
     IonItem,
-    IonList,
     IonTitle,
     IonToolbar,
     IonRadioGroup,

@@ -1,8 +1,27 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { DateBarModule } from '../date-bar/date-bar.module';
+import { OjlAddClassPageRoutingModule } from './ojl-add-class-routing.module';
+import { OjlAddClassPage } from './ojl-add-class.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [OjlAddClassPage],
+  imports: [
+    TranslatePipe,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    DateBarModule,
+    OjlAddClassPageRoutingModule,
+  ],
 })
 export class OjlAddClassPageModule {}

@@ -1,8 +1,41 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { PageHeaderModule } from '../../core/ui-kit/page-header.module';
+import { MemberDetailsModule } from '../../member/member-details/member-details.module';
+import { CameraModalModule } from '../../member/photo/camera-modal/camera-modal.module';
+import { MemberResultsPageRoutingModule } from './member-results-routing.module';
+import { MemberResultsPage } from './member-results.page';
+
+addIcons({ arrowForward });
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [MemberResultsPage],
+  imports: [
+    TranslatePipe,
+    PageHeaderModule,
+    IonBackButton,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonRow,
+    IonSpinner,
+    MemberDetailsModule,
+    CameraModalModule,
+    MemberResultsPageRoutingModule,
+  ],
 })
 export class MemberResultsPageModule {}

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { AppInfo, AppPlatform } from '../app-info';
+import { BarcodeScanOptions, BarcodeScanner } from '../barcode-scanner';
 import { CameraAdapter, CameraOptions, CameraPhoto } from '../camera';
 import { CalendarEntry, DeviceCalendar } from '../calendar';
 import { UrlOpener } from '../url-opener';
@@ -60,6 +61,29 @@ export class FakeDeviceCalendar extends DeviceCalendar {
   }
 }
 
+/**
+ * A scanner whose next outcome a test chooses: `nextScan` is the text read, or an
+ * Error for a cancelled scan or a refused camera. `release()` settles a scan
+ * held open with `hold = true`.
+ */
+export class FakeBarcodeScanner extends BarcodeScanner {
+  nextScan: string | Error = '';
+  hold = false;
+  readonly requests: BarcodeScanOptions[] = [];
+  private pending: (() => void)[] = [];
+
+  async scan(options: BarcodeScanOptions): Promise<string> {
+    this.requests.push(options);
+    if (this.hold) await new Promise<void>((resolve) => this.pending.push(resolve));
+    if (this.nextScan instanceof Error) throw this.nextScan;
+    return this.nextScan;
+  }
+
+  release(): void {
+    this.pending.splice(0).forEach((resolve) => resolve());
+  }
+}
+
 /** Doubles for every device facility, each reachable through `TestBed.inject(<abstract class>)`. */
 export function providePlatformDoubles(): Provider[] {
   return [
@@ -67,5 +91,6 @@ export function providePlatformDoubles(): Provider[] {
     { provide: UrlOpener, useClass: FakeUrlOpener },
     { provide: CameraAdapter, useClass: FakeCameraAdapter },
     { provide: DeviceCalendar, useClass: FakeDeviceCalendar },
+    { provide: BarcodeScanner, useClass: FakeBarcodeScanner },
   ];
 }

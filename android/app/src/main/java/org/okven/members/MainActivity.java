@@ -1,0 +1,5 @@
+package org.okven.members;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,272 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import config from '../playwright.config';
+import { expect, signIn, test, writeStore } from './support/fixtures';
+import { Who } from './support/members';
+import { StandIn } from './support/stand-in';
+
+const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const OPTIONS = '/tabs/member-summary/options';
+
+// Check-in is scanned with its camera running, on Chromium's own test picture.
+const baseLaunch = config.use?.launchOptions ?? {};
+test.use({
+  launchOptions: {
+    ...baseLaunch,
+    args: [
+      ...(baseLaunch.args ?? []),
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
+  },
+});
+
+/** A screen as a member reaches it; `open` returns once it shows what it has loaded. */
+interface Screen {
+  name: string;
+  open: (page: Page, standIn: StandIn) => Promise<void>;
+}
+
+async function visit(
+  page: Page,
+  standIn: StandIn,
+  who: Who,
+  path: string,
+  ready: string,
+): Promise<void> {
+  await signIn(page, standIn, who, path);
+  await expect(page.locator(ready).first()).toBeVisible();
+}
+
+/** Taps `trigger` and waits until the modal holding `content` has finished coming in. */
+async function openModal(page: Page, trigger: string, content: string): Promise<void> {
+  await page.locator(trigger).click();
+  const modal = page.locator('ion-modal', { has: page.locator(content) });
+  await expect(modal).toHaveClass(/show-modal/);
+  await expect(modal.locator(content)).toBeVisible();
+  await modal.evaluate((el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+  );
+}
+
+async function chooseOption(page: Page, select: string, option: string): Promise<void> {
+  await expect(
+    page.locator(`ion-select${select} ion-select-option`).filter({ hasText: option }),
+  ).toHaveCount(1);
+  await page.locator(`ion-select${select}`).click();
+  await page.locator('ion-popover ion-radio', { hasText: option }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+const CHECK_IN = '/tabs/events/details/3101/check-in';
+
+// Every built screen has a row here: a new screen joins by adding its own.
+const SCREENS: Screen[] = [
+  {
+    name: 'log-in',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.locator('app-login-form ion-button.log-in')).toBeVisible();
+    },
+  },
+  {
+    name: 'home',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'member', '/tabs/home', 'app-home .news-item');
+      await expect(page.locator('app-home .news-item')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'member summary',
+    open: (page, standIn) =>
+      visit(page, standIn, 'member', '/tabs/member-summary', 'app-member-details .mark-green'),
+  },
+  {
+    name: 'camera modal',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'member', '/tabs/member-summary', 'app-member-details .value');
+      await openModal(page, 'app-member-summary .photo-area', 'app-camera-modal');
+    },
+  },
+  {
+    name: 'options list',
+    open: async (page, standIn) => {
+      await signIn(page, standIn, 'apprentice');
+      await writeStore(page, 'apprentice-status', 'Apprentice');
+      await page.goto(OPTIONS);
+      await expect(page.locator('app-my-options-list .option')).toHaveCount(10);
+    },
+  },
+  {
+    name: 'transcript list',
+    open: (page, standIn) =>
+      visit(page, standIn, 'member', `${OPTIONS}/transcript`, 'app-my-transcript-list .entry'),
+  },
+  {
+    name: 'certifications',
+    open: (page, standIn) =>
+      visit(
+        page,
+        standIn,
+        'member',
+        `${OPTIONS}/transcript/certifications`,
+        'app-my-certifications .certification .pdf',
+      ),
+  },
+  {
+    name: 'course completions',
+    open: (page, standIn) =>
+      visit(
+        page,
+        standIn,
+        'member',
+        `${OPTIONS}/transcript/courses`,
+        'app-course-completions .course',
+      ),
+  },
+  {
+    name: 'membership card',
+    open: (page, standIn) =>
+      visit(page, standIn, 'member', `${OPTIONS}/card`, 'app-my-member-card .qr svg'),
+  },
+  {
+    name: 'events list',
+    open: (page, standIn) =>
+      visit(page, standIn, 'staff', '/tabs/events', 'app-event-list .create-event'),
+  },
+  {
+    name: 'event details',
+    open: (page, standIn) =>
+      visit(page, standIn, 'staff', '/tabs/events/details/3101', 'app-event-details .check-in'),
+  },
+  {
+    name: 'RSVP modal',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'member', '/tabs/events/details/3105', 'app-event-details .rsvp');
+      await openModal(page, 'app-event-details .rsvp', 'app-rsvp-modal');
+    },
+  },
+  {
+    name: 'check-in, scanning',
+    open: (page, standIn) => visit(page, standIn, 'staff', CHECK_IN, 'app-qr-scanner video'),
+  },
+  {
+    name: 'check-in, manual lookup',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'staff', CHECK_IN, 'app-event-check-in .manual-lookup');
+      await page.locator('app-event-check-in .manual-lookup').click();
+      await expect(page.locator('app-event-check-in .manual-search')).toBeVisible();
+    },
+  },
+  {
+    name: 'check-in search results modal',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'staff', CHECK_IN, 'app-event-check-in .manual-lookup');
+      await page.locator('app-event-check-in .manual-lookup').click();
+      await chooseOption(page, '.council-select', 'District Council 5 - Great Lakes');
+      await page.locator('ion-input.last-name input').fill('Delgado');
+      await openModal(page, 'app-event-check-in .manual-search', 'app-search-results-modal');
+      await expect(page.locator('app-search-results-modal .candidate')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'settings modal',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'member', '/tabs/home', 'app-home .news-item');
+      await openModal(page, 'app-home app-settings ion-button', 'app-settings-modal');
+    },
+  },
+];
+
+test.describe('accessibility', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: axe finds nothing against WCAG 2.2 AA`, async ({ page, standIn }) => {
+      await screen.open(page, standIn);
+      const { violations } = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
+      const found = violations.map((v) => ({
+        rule: v.id,
+        help: v.help,
+        nodes: v.nodes.map((n) => n.target.join(' ')),
+      }));
+      expect(found).toEqual([]);
+    });
+  }
+});
+
+/** Switches the interface language through the settings modal of the page on screen. */
+async function switchLanguage(page: Page, label: string): Promise<void> {
+  await page.locator('app-settings ion-button.settings-gear:visible').first().click();
+  const modal = page.locator('ion-modal app-settings-modal');
+  await modal.locator('ion-select.language-select').click();
+  await page.locator('ion-popover').getByRole('radio', { name: label }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await modal.locator('ion-button.close-settings').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+const LANGUAGES = [
+  {
+    choice: null,
+    tabs: ['Home', 'My Member Summary', 'OKVEN News', 'OKVEN Events', 'Search'],
+    location: 'Location/Address:',
+  },
+  {
+    choice: 'French',
+    tabs: ['Accueil', 'Mon résumé de membre', "Nouvelles d'OKVEN", 'Événements OKVEN', 'Recherche'],
+    location: 'Lieu/Adresse:',
+  },
+  {
+    choice: 'Spanish',
+    tabs: ['Inicio', 'Mi resumen de miembro', 'Noticias de OKVEN', 'OKVEN Eventos', 'Búsqueda'],
+    location: 'Lugar/Dirección:',
+  },
+];
+
+test.describe('texts for every member', () => {
+  for (const language of LANGUAGES) {
+    test(`in ${language.choice ?? 'English'}, the icon-only tabs are named and the event labels wrap only between words`, async ({
+      page,
+      standIn,
+    }) => {
+      await visit(page, standIn, 'member', '/tabs/events/details/3105', 'app-event-details .rsvp');
+      if (language.choice) await switchLanguage(page, language.choice);
+
+      const tabs = page.locator('ion-tab-bar ion-tab-button');
+      for (const [i, name] of language.tabs.entries())
+        await expect(tabs.nth(i).getByRole('tab', { name, exact: true })).toHaveCount(1);
+      // The names take no room on screen.
+      const sizes = await tabs
+        .locator('.tab-name')
+        .evaluateAll((names) => names.map((n) => n.getBoundingClientRect().width));
+      expect(sizes).toEqual([1, 1, 1, 1, 1]);
+
+      const labels = page.locator('app-event-details .label');
+      await expect(labels.nth(4)).toHaveText(language.location);
+      // Where each line of each label begins: a line may start only after a space or a slash.
+      const breaks = await labels.evaluateAll((cells) =>
+        cells.flatMap((cell) => {
+          const text = cell.textContent ?? '';
+          const node = cell.firstChild!;
+          const range = document.createRange();
+          const tops: number[] = [];
+          for (let i = 0; i < text.length; i++) {
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            tops.push(range.getClientRects()[0]?.top ?? tops[i - 1] ?? 0);
+          }
+          return tops
+            .map((top, i) => (i > 0 && top > tops[i - 1] + 1 ? text.slice(0, i) : null))
+            .filter((before): before is string => before !== null)
+            .filter((before) => !/[\s/\u200B]$/.test(before))
+            .map((before) => `${text}: after "${before}"`);
+        }),
+      );
+      expect(breaks).toEqual([]);
+      // Nothing sticks out of its column either.
+      const overflowing = await labels.evaluateAll((cells) =>
+        cells.filter((c) => c.scrollWidth > c.clientWidth).map((c) => c.textContent),
+      );
+      expect(overflowing).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,38 @@
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { create } from 'qrcode';
+
+const FRAME_WIDTH = 640;
+const FRAME_HEIGHT = 480;
+/** Black and white in the video's luma range. */
+const BLACK = 16;
+const WHITE = 235;
+
+/**
+ * A short grey YUV4MPEG2 video of the QR code of `text`, drawn large on white, for
+ * Chromium's fake camera (`--use-file-for-fake-video-capture`), which plays it in a loop.
+ */
+export function writeQrVideo(text: string, name: string): string {
+  const { modules } = create(text, { errorCorrectionLevel: 'M' });
+  const size = modules.size;
+  const scale = Math.floor((Math.min(FRAME_WIDTH, FRAME_HEIGHT) * 0.9) / (size + 8));
+  const left = Math.floor((FRAME_WIDTH - size * scale) / 2);
+  const top = Math.floor((FRAME_HEIGHT - size * scale) / 2);
+  const luma = Buffer.alloc(FRAME_WIDTH * FRAME_HEIGHT, WHITE);
+  for (let row = 0; row < size; row++) {
+    for (let col = 0; col < size; col++) {
+      if (!modules.get(row, col)) continue;
+      const x = left + col * scale;
+      for (let y = top + row * scale; y < top + (row + 1) * scale; y++) {
+        luma.fill(BLACK, y * FRAME_WIDTH + x, y * FRAME_WIDTH + x + scale);
+      }
+    }
+  }
+  const chroma = Buffer.alloc((FRAME_WIDTH / 2) * (FRAME_HEIGHT / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${FRAME_WIDTH} H${FRAME_HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  const file = join(tmpdir(), `okven-${name}-${process.pid}.y4m`);
+  writeFileSync(file, Buffer.concat([header, ...Array(10).fill(frame)]));
+  return file;
+}

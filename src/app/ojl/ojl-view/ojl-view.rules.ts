@@ -1,0 +1,44 @@
+import { isWithinDateRange, parseLocalDay } from '../ojl-dates';
+import { OjlRecord } from '../ojl.models';
+
+/** Days of records listed, and days of records that may still be edited. */
+export const LIST_DAYS = 14;
+export const EDIT_DAYS = 2;
+
+/** The records of the last fourteen days (and any later), newest first; ties keep their order. */
+export function recentRecords(records: readonly OjlRecord[], now: Date = new Date()): OjlRecord[] {
+  return records
+    .filter(
+      (record) =>
+        record !== null &&
+        typeof record === 'object' &&
+        isWithinDateRange(LIST_DAYS, record.datePerformed, now),
+    )
+    .map((record) => ({ record, day: parseLocalDay(record.datePerformed)!.getTime() }))
+    .sort((a, b) => b.day - a.day)
+    .map(({ record }) => record);
+}
+
+/** "M/DD": the month without, the day with a leading zero. */
+export function formatDate(text: string): string {
+  const day = parseLocalDay(text);
+  if (!day) return '';
+  return `${day.getMonth() + 1}/${String(day.getDate()).padStart(2, '0')}`;
+}
+
+/** Names of 15 characters or more show their first 14 and "...". */
+export function trimLongString(text: string | null | undefined): string {
+  const value = text ?? '';
+  return value.length < 15 ? value : `${value.slice(0, 14)}...`;
+}
+
+/** Capital after each blank, small letters elsewhere; a hyphen or slash starts no word. */
+export function makeProperCase(text: string | null | undefined): string {
+  const value = text ?? '';
+  let result = '';
+  for (let i = 0; i < value.length; i++) {
+    const char = value[i]!;
+    result += i === 0 || value[i - 1] === ' ' ? char.toUpperCase() : char.toLowerCase();
+  }
+  return result;
+}
