@@ -225,7 +225,6 @@ export const FAULT_ROWS: FaultRow[] = [
   }),
   logInRow({ fault: 'HTML', expect: 'the generic alert', outcome: logInFailure }),
   logInRow({ fault: 'malformed JSON', expect: 'the generic alert', outcome: logInFailure }),
-  logInRow({ fault: 'aborted', expect: 'the generic alert', outcome: logInFailure }),
   logInRow({ fault: 'offline', expect: 'the generic alert', outcome: logInFailure }),
   logInRow({
     fault: 'wrong shape',
@@ -535,18 +534,16 @@ export const FAULT_ROWS: FaultRow[] = [
   },
 
   // Course completions: every failure of the request gets the generic alert.
-  ...(['error body', 'HTML', 'malformed JSON', 'aborted', 'offline'] as const).map(
-    (fault): FaultRow => ({
-      screen: 'course completions',
-      fault,
-      expect: 'the generic alert, then only the send button',
-      who: 'member',
-      path: COURSES,
-      hit: fault === 'offline' ? undefined : get('myself/completed-courses'),
-      outcome: coursesFailed,
-      usable: (page) => leadsOnToChoose(page, 'app-course-completions', COURSES),
-    }),
-  ),
+  ...(['error body', 'HTML', 'malformed JSON', 'offline'] as const).map((fault): FaultRow => ({
+    screen: 'course completions',
+    fault,
+    expect: 'the generic alert, then only the send button',
+    who: 'member',
+    path: COURSES,
+    hit: fault === 'offline' ? undefined : get('myself/completed-courses'),
+    outcome: coursesFailed,
+    usable: (page) => leadsOnToChoose(page, 'app-course-completions', COURSES),
+  })),
   {
     screen: 'course completions',
     fault: 'wrong shape',

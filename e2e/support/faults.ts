@@ -135,10 +135,14 @@ export function settledHit(page: Page, row: FaultRow): Promise<void> {
   ]).then(() => undefined);
 }
 
+/** Tokens stay valid across the stand-in's resets, so each member's is minted once. */
+const tokens = new Map<Who, Promise<string>>();
+
 /** Opens a path as a signed-in member with one page load: the token is in the store from the start. */
 export async function openAs(page: Page, standIn: StandIn, who: Who | undefined, path: string) {
   if (who) {
-    const token = await standIn.token(MEMBERS[who].email, 3600);
+    if (!tokens.has(who)) tokens.set(who, standIn.token(MEMBERS[who].email, 3600));
+    const token = await tokens.get(who)!;
     await page.addInitScript(
       ([prefix, token, email]) => {
         localStorage.setItem(prefix + 'id_token', JSON.stringify(token));
