@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, readStore } from './fixtures';
 import {
   FaultRow,
   alertBox,
@@ -232,6 +232,33 @@ export const FAULT_ROWS: FaultRow[] = [
     answer: { token: 42 },
     outcome: logInFailure,
   }),
+  {
+    screen: 'log-in',
+    fault: 'wrong shape',
+    expect: 'the generic alert for a stored message whose texts are records',
+    path: '/',
+    hit: get('app/messages'),
+    answer: [
+      { code: 'ERROR_INVALID_CREDENTIALS', shortText: { en: 'Wrong' }, longText: ['Try again'] },
+    ],
+    act: async (page) => {
+      await emailInput(page).fill(MEMBERS.member.email);
+      await page.locator('app-login-form ion-input.password-input input').fill('not-the-password');
+      await logInButton(page).click();
+    },
+    outcome: async (page) => {
+      expect(await readStore(page, 'api-messages')).toEqual([
+        { code: 'ERROR_INVALID_CREDENTIALS', shortText: { en: 'Wrong' }, longText: ['Try again'] },
+      ]);
+      await logInFailure(page);
+    },
+    usable: async (page) => {
+      await page
+        .locator('app-login-form ion-input.password-input input')
+        .fill(MEMBERS.member.password);
+      await logsInAfterwards(page);
+    },
+  },
   {
     ...logInRow({
       fault: 'slow',
