@@ -1,57 +1,6 @@
-import { Page } from '@playwright/test';
 import { expect, readStore, signIn, test } from './support/fixtures';
 import { API } from './support/members';
-
-/** A small JPEG drawn by the browser itself, as a phone camera would hand it over. */
-async function jpegPhoto(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 60;
-    canvas.height = 80;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#3a6ea5';
-    g.fillRect(0, 0, 60, 80);
-    g.fillStyle = '#f2d2b6';
-    g.beginPath();
-    g.arc(30, 30, 16, 0, Math.PI * 2);
-    g.fill();
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
-
-/** Opens the camera modal from the summary's photo and takes a photo through the browser's picker. */
-async function takePhotoInModal(page: Page): Promise<void> {
-  const modal = page.locator('ion-modal app-camera-modal');
-  await page.locator('app-member-summary .photo-area').click();
-  await expect(modal.getByText('Add a Photo')).toBeVisible();
-  await expect(
-    modal.getByText(/NOTE: Photos are typically processed within 48 hours/),
-  ).toBeVisible();
-  await expect(modal.getByRole('button', { name: 'Send Photo' })).toHaveCount(0);
-
-  const photo = await jpegPhoto(page);
-  const chooser = page.waitForEvent('filechooser');
-  await modal.getByRole('button', { name: 'New Photo' }).click();
-  await (await chooser).setFiles({ name: 'IMG_0042.jpg', mimeType: 'image/jpeg', buffer: photo });
-  await expect(modal.getByRole('button', { name: 'Send Photo' })).toBeVisible();
-}
-
-async function confirmSending(page: Page): Promise<void> {
-  const modal = page.locator('ion-modal app-camera-modal');
-  await modal.getByRole('button', { name: 'Send Photo' }).click();
-  const confirm = page.locator('ion-alert');
-  await expect(confirm.getByText('Are you sure you want to send your photo?')).toBeVisible();
-  await confirm.getByRole('button', { name: 'Confirm' }).click();
-}
-
-async function dismissAlert(page: Page, header: string, message: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.getByText(header, { exact: true })).toBeVisible();
-  await expect(alert.getByText(message)).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
+import { confirmSending, dismissAlert, takePhotoInModal } from './support/photo';
 
 test.describe('member summary', () => {
   test('shows the member photo and the details of the signed-in member, and stores class and council', async ({
@@ -192,6 +141,37 @@ test.describe('member summary', () => {
     expect(await standIn.requestsTo(`${API}myself/photo`, 'POST')).toHaveLength(2);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
+
+  for (const { status, body, sent } of [
+    { status: 201, body: { status: 'success' }, sent: false },
+    { status: 204, body: undefined, sent: false },
+    { status: 200, body: '<html><body>Thank you</body></html>', sent: true },
+  ]) {
+    test(`an upload answered ${status}${typeof body === 'string' ? ' with a page, not JSON,' : ''} counts as ${sent ? 'sent' : 'failed'}`, async ({
+      page,
+      standIn,
+    }) => {
+      await signIn(page, standIn, 'apprentice', '/tabs/member-summary');
+      await expect(page.locator('app-member-summary').getByText('Aisha R. Thompson')).toBeVisible();
+      await takePhotoInModal(page);
+      await standIn.once({
+        method: 'POST',
+        path: `${API}myself/photo`,
+        status,
+        body,
+        contentType: typeof body === 'string' ? 'text/html' : undefined,
+      });
+      await confirmSending(page);
+      const modal = page.locator('ion-modal app-camera-modal');
+      if (sent) {
+        await dismissAlert(page, 'Success', 'Photo successfully submitted.');
+        await expect(modal).toHaveCount(0);
+      } else {
+        await dismissAlert(page, 'Error', 'Something went wrong. Please try again later.');
+        await expect(modal.getByRole('button', { name: 'Send Photo' })).toBeEnabled();
+      }
+    });
+  }
 
   test('the close icon closes the camera modal and leaves the summary in place', async ({
     page,

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { signedInGuard } from './core/auth/signed-in.guard';
 
 export const rootRoutes: Routes = [
   { path: 'login', redirectTo: '', pathMatch: 'full' },
   {
     path: 'tabs',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./core/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
   {

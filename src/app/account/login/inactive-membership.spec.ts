@@ -38,18 +38,18 @@ describe('parseContact', () => {
       'Contact: Dana: ask at the desk',
     ],
   ])('%s', (_case, contact, line) => {
-    expect(parseContact(contact)).toBe(line);
+    expect(parseContact(contact).html).toBe(line);
   });
 
   it('lets no server text change the link or add markup', () => {
-    const line = parseContact('<img src=x onerror=alert(1)>: 555" onclick="x()<b>');
+    const line = parseContact('<img src=x onerror=alert(1)>: 555" onclick="x()<b>').html;
     expect(line).toBe(
       'Contact: &lt;img src=x onerror=alert(1)&gt;: <a href="tel:+555">555&quot; onclick=&quot;x()&lt;b&gt;</a>',
     );
   });
 
   it('never lets a scheme through into the target', () => {
-    expect(parseContact('Dana: javascript:alert(1)//555')).toBe(
+    expect(parseContact('Dana: javascript:alert(1)//555').html).toBe(
       'Contact: Dana: <a href="tel:+1555">javascript:alert(1)//555</a>',
     );
   });
@@ -57,7 +57,7 @@ describe('parseContact', () => {
 
 describe('inactiveMembershipMessage', () => {
   it('lists the message, the council, its address and the numbers, each line ended', () => {
-    expect(inactiveMembershipMessage('Your membership is inactive.', COUNCIL)).toBe(
+    expect(inactiveMembershipMessage('Your membership is inactive.', COUNCIL).html).toBe(
       'Your membership is inactive.<br><br>' +
         'District Council 7<br>' +
         '12 Union Way<br>' +
@@ -73,7 +73,7 @@ describe('inactiveMembershipMessage', () => {
       ...COUNCIL,
       address_line_2: '',
       contact: '',
-    });
+    }).html;
     expect(message).toBe(
       'Inactive.<br><br>District Council 7<br>12 Union Way<br>Springfield, IL 62701 <br>' +
         'Phone: <a href="tel:+1-217-555-0100">1-217-555-0100</a><br><br>',
@@ -89,7 +89,7 @@ describe('inactiveMembershipMessage', () => {
       city_state_zip: "O'Hare",
       phone: '555-0100"><img src=x onerror=alert(1)>',
       contact: '',
-    });
+    }).html;
     expect(message).not.toMatch(/<(script|b>|img)/);
     expect(message).toContain('&lt;script&gt;steal()&lt;/script&gt;<br><br>');
     expect(message).toContain(
@@ -101,7 +101,7 @@ describe('inactiveMembershipMessage', () => {
   });
 
   it('shows missing fields as empty lines rather than "undefined"', () => {
-    const message = inactiveMembershipMessage(undefined, {} as InactiveMembershipInfo);
+    const message = inactiveMembershipMessage(undefined, {} as InactiveMembershipInfo).html;
     expect(message).not.toContain('undefined');
     expect(message).toBe('<br><br><br><br> <br>Phone: <br><br>');
   });

@@ -1,9 +1,11 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter, from, map, switchMap } from 'rxjs';
 import { Router } from '@angular/router';
 import type { AlertButton } from '@ionic/core';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../auth/auth.service';
+import { isRecord, photoUrlOf } from '../models/answers';
 import { AppInfo } from '../platform/app-info';
 import { UrlOpener, isWebUrl } from '../platform/url-opener';
 import { AlertService } from '../services/alert.service';
@@ -13,6 +15,12 @@ import { FeedService, NewsItem, parseNewsFeed } from './feed.service';
 import { rowMarkup } from './news-markup';
 import { ignoreFailure } from '../util/ignore-failure';
 import { PLACEHOLDER_PHOTO } from '../ui-kit/placeholder-photo';
+
+/** The latest release's version as text; null when the answer names none. */
+function latestVersionOf(answer: unknown): string | null {
+  const latest = isRecord(answer) ? answer['versionNumber'] : undefined;
+  return typeof latest === 'string' || typeof latest === 'number' ? String(latest) || null : null;
+}
 
 @Component({
   selector: 'app-home',
@@ -41,7 +49,7 @@ export class HomePage implements OnInit {
   ngOnInit(): void {
     this.loadNews();
     this.loadPhoto();
-    void this.checkAppVersion();
+    this.checkAppVersion();
   }
 
   /** Opens the article; a link in the description never navigates the app itself. */
@@ -66,17 +74,17 @@ export class HomePage implements OnInit {
   private loadPhoto(): void {
     this.myselfService
       .getPhoto()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(map(photoUrlOf), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (typeof answer?.url === 'string' && answer.url !== '') this.photo.set(answer.url);
+        next: (url) => {
+          if (url) this.photo.set(url);
         },
         error: ignoreFailure,
       });
   }
 
   /** Only the store apps can update the app, so only iOS and Android ask. */
-  private async checkAppVersion(): Promise<void> {
+  private checkAppVersion(): void {
     const platform = this.appInfo.platform();
     const storeLink =
       platform === 'ios'
@@ -85,20 +93,20 @@ export class HomePage implements OnInit {
           ? environment.links.appStoreAndroid
           : null;
     if (!storeLink) return;
-    let installed: string;
-    try {
-      installed = await this.appInfo.version();
-    } catch {
-      return;
-    }
-    this.myselfService
-      .getLatestServerVersion()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    // Installed version, then the latest release, then the alert: one pipe, quiet on failure.
+    from(this.appInfo.version())
+      .pipe(
+        switchMap((installed) =>
+          this.myselfService.getLatestServerVersion().pipe(
+            map((answer: unknown) => latestVersionOf(answer)),
+            filter((latest): latest is string => latest !== null),
+            map((latest) => compareVersions(installed, latest)),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
-        next: (answer) => {
-          const latest = answer?.versionNumber;
-          if (latest === undefined || latest === null || latest === '') return;
-          const status = compareVersions(installed, String(latest));
+        next: (status) => {
           if (status === 'needs update')
             this.showUpdateAlert(
               'version.needs_update_header',

@@ -1,13 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonicSafeString } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { MemoryStorageBackend, StorageBackend } from '../storage/storage-backend';
 import { provideCoreTesting } from '../testing/core-testing';
 import { FakeAlertController } from '../testing/fake-alert-controller';
 import { AlertService } from './alert.service';
 import { ApiErrorService, apiErrorBody } from './api-error.service';
-import { AlertMarkup } from './markup';
+import { alertMarkup, joinMarkup } from './markup';
 
 describe('AlertService', () => {
   let alerts: FakeAlertController;
@@ -49,11 +50,63 @@ describe('AlertService', () => {
     await service.presentAlert(
       'errors.error',
       'Sub',
-      new AlertMarkup('Call <a href="tel:+1">us</a>'),
+      alertMarkup`Call <a href="tel:+1">${'us'}</a>`,
       ['OK'],
     );
     expect(alerts.shown[0].message).toBe('Call <a href="tel:+1">us</a>');
     expect(alerts.shown[0].subHeader).toBe('Sub');
+  });
+
+  // Ionic's sanitiser blanks any message holding "onload=", however harmless.
+  it.each([
+    ['a plain server text', '12 onload= Street & Sons', '12 onload= Street &amp; Sons'],
+    [
+      'markup built from a server text',
+      alertMarkup`Address:<br>${'12 onload=x Street'}`,
+      'Address:<br>12 onload=x Street',
+    ],
+  ])('hands %s to the alert as safe, already escaped markup', async (_case, message, html) => {
+    await service.presentAlert('errors.error', '', message, ['OK']);
+    const given = alerts.given[0].message;
+    expect(given).toBeInstanceOf(IonicSafeString);
+    expect((given as IonicSafeString).value).toBe(html);
+  });
+
+  it.each([
+    ['records', { en: 'Oops' }, { text: 'x' }],
+    ['numbers', 12, 34],
+  ])('shows the generic texts for a header and message that are %s', async (_case, h, m) => {
+    await service.presentAlert(h as never, '', m as never, ['OK']);
+    expect(alerts.shown[0]).toMatchObject({
+      header: 'Error',
+      message: 'Something went wrong. Please try again later.',
+    });
+  });
+
+  it('is idle only once every alert it showed has closed', async () => {
+    let idle = false;
+    await service.presentAlert('errors.error', '', 'one', ['OK']);
+    await service.presentAlert('errors.error', '', 'two', ['OK']);
+    const waiting = service.whenIdle().then(() => (idle = true));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    alerts.dismissLast();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(idle).toBe(false);
+    alerts.dismissLast();
+    await waiting;
+    expect(idle).toBe(true);
+  });
+
+  it('counts an alert that a caller holds while it prepares one', async () => {
+    const release = service.hold();
+    let idle = false;
+    const waiting = service.whenIdle().then(() => (idle = true));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(idle).toBe(false);
+    release();
+    release();
+    await waiting;
+    expect(idle).toBe(true);
   });
 
   it('translates in the current language when the alert is built', async () => {
@@ -137,6 +190,41 @@ describe('ApiErrorService', () => {
   ])("falls back to the screen's alert for %s", async (_case, error) => {
     await reporter.report(error, { header: 'errors.error', message: 'Custom fallback' });
     expect(alerts.shown[0]).toMatchObject({ header: 'errors.error', message: 'Custom fallback' });
+  });
+
+  it.each([
+    ['records', { shortText: { en: 'x' }, longText: ['y'] }],
+    ['missing', {}],
+  ])('takes a stored message whose texts are %s as no message', async (_case, texts) => {
+    store.data.set('api-messages', JSON.stringify([{ code: 'ERROR_X', ...texts }]));
+    expect(await reporter.messageFor(failure({ errorCode: 'ERROR_X' }))).toBeUndefined();
+    await reporter.report(failure({ errorCode: 'ERROR_X' }));
+    expect(alerts.shown[0]).toMatchObject({
+      header: 'errors.error',
+      message: 'errors.generic_fail',
+    });
+  });
+
+  it('keeps the text a stored message has when the other one is a record', async () => {
+    store.data.set(
+      'api-messages',
+      JSON.stringify([{ code: 'ERROR_X', shortText: 'Blocked', longText: { x: 1 } }]),
+    );
+    await reporter.report(failure({ errorCode: 'ERROR_X' }));
+    expect(alerts.shown[0]).toMatchObject({ header: 'Blocked', message: 'errors.generic_fail' });
+  });
+
+  it('counts as a pending alert from the failure until its alert closes', async () => {
+    const alertService = TestBed.inject(AlertService);
+    let idle = false;
+    const reporting = reporter.report(failure({ errorCode: 'ERROR_X' }));
+    const waiting = alertService.whenIdle().then(() => (idle = true));
+    await reporting;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(alerts.shown).toHaveLength(1);
+    expect(idle).toBe(false);
+    alerts.dismissLast();
+    await waiting;
   });
 
   it('reads an error body sent as JSON text', () => {

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/core';
+// Ionic's own entry point for it; the package index would pull in every component.
+import { IonicSafeString } from '@ionic/core/components';
 // Its own entry point keeps the rest of Ionic out of the start-up bundle.
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -14,6 +16,10 @@ export class AlertService {
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
+  /** Alerts being prepared or on screen. */
+  private pending = 0;
+  private idleWaiters: (() => void)[] = [];
+
   /** Resolves once the alert is on screen; callers need not wait for it. */
   async presentAlert(
     header: string,
@@ -22,11 +28,7 @@ export class AlertService {
     buttons: AlertButtonSpec[],
     onDismiss?: unknown,
   ): Promise<void> {
-    const alert = await this.build(header, message, buttons, subHeader);
-    if (typeof onDismiss === 'function') {
-      alert.onDidDismiss().then(() => (onDismiss as () => void)());
-    }
-    await alert.present();
+    await this.show(header, message, buttons, subHeader, onDismiss);
   }
 
   async presentConfirm(
@@ -35,11 +37,10 @@ export class AlertService {
     onOkay: () => void,
     onCancel: () => void,
   ): Promise<void> {
-    const alert = await this.build(header, message, [
+    await this.show(header, message, [
       { text: 'Cancel', role: 'cancel', cssClass: 'secondary', handler: () => onCancel() },
       { text: 'Okay', handler: () => onOkay() },
     ]);
-    await alert.present();
   }
 
   async presentConfirmCustomButtons(
@@ -47,33 +48,81 @@ export class AlertService {
     message: string | AlertMarkup,
     buttons: AlertButtonSpec[],
   ): Promise<void> {
-    const alert = await this.build(header, message, buttons);
-    await alert.present();
+    await this.show(header, message, buttons);
+  }
+
+  /**
+   * Counts an alert that a caller is about to show (while it looks up its texts)
+   * until the returned release is called.
+   */
+  hold(): () => void {
+    this.pending++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.pending--;
+      if (this.pending === 0) this.idleWaiters.splice(0).forEach((wake) => wake());
+    };
+  }
+
+  /** Resolves once no alert is being prepared or on screen, and none is about to be. */
+  async whenIdle(): Promise<void> {
+    for (;;) {
+      // A macrotask: callers still resuming from their own lookups hold again first.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (this.pending === 0) return;
+      await new Promise<void>((resolve) => this.idleWaiters.push(resolve));
+    }
+  }
+
+  private async show(
+    header: unknown,
+    message: string | AlertMarkup,
+    buttons: AlertButtonSpec[],
+    subHeader?: unknown,
+    onDismiss?: unknown,
+  ): Promise<void> {
+    const release = this.hold();
+    try {
+      const alert = await this.build(header, message, buttons, subHeader);
+      void alert.onDidDismiss().then(() => {
+        release();
+        if (typeof onDismiss === 'function') (onDismiss as () => void)();
+      });
+      await alert.present();
+    } catch (error) {
+      release();
+      throw error;
+    }
   }
 
   private async build(
-    header: string,
-    message: string | AlertMarkup,
+    header: unknown,
+    message: unknown,
     buttons: AlertButtonSpec[],
-    subHeader?: string,
+    subHeader?: unknown,
   ): Promise<HTMLIonAlertElement> {
-    // An API message without its text still gives a readable alert.
-    const headerText = await this.text(header || 'errors.error');
+    // An API message without its texts, or with something else in their place, still reads.
+    const headerText = await this.text(header, 'errors.error');
     const html =
       message instanceof AlertMarkup
         ? message.html
-        : escapeHtml(await this.text(message || 'errors.generic_fail'));
+        : escapeHtml(await this.text(message, 'errors.generic_fail'));
     return this.alertController.create({
       header: headerText,
-      subHeader: subHeader || undefined,
-      message: html,
+      subHeader: typeof subHeader === 'string' && subHeader !== '' ? subHeader : undefined,
+      // Built from escaped text only. Ionic's sanitiser would otherwise drop a whole
+      // message for a harmless text such as "onload=" in an address.
+      message: new IonicSafeString(html),
       buttons,
     });
   }
 
-  private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key)).then((value) =>
-      typeof value === 'string' ? value : key,
+  private text(key: unknown, fallback: string): Promise<string> {
+    const wanted = typeof key === 'string' && key !== '' ? key : fallback;
+    return firstValueFrom(this.translate.get(wanted)).then((value) =>
+      typeof value === 'string' ? value : wanted,
     );
   }
 }

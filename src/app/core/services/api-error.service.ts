@@ -29,17 +29,35 @@ export function apiErrorBody(error: unknown): ApiErrorBody | undefined {
     : undefined;
 }
 
+/** A stored message with its texts as texts; one with neither text is no message. */
+function readableMessage(entry: ApiMessage | undefined): ApiMessage | undefined {
+  if (!entry || typeof entry !== 'object') return undefined;
+  const shortText = typeof entry.shortText === 'string' ? entry.shortText : '';
+  const longText = typeof entry.longText === 'string' ? entry.longText : '';
+  if (shortText === '' && longText === '') return undefined;
+  return { code: entry.code, shortText, longText };
+}
+
 /** The app's one way of reporting a failed API request. */
 @Injectable({ providedIn: 'root' })
 export class ApiErrorService {
   private readonly api = inject(ApiService);
   private readonly alertService = inject(AlertService);
 
-  /** The stored message for the failure's `errorCode`, if it names a known one. */
+  /**
+   * The stored message for the failure's `errorCode`, if it names a known one
+   * that holds a text. Callers show it in an alert, so the lookup counts as one.
+   */
   async messageFor(error: unknown): Promise<ApiMessage | undefined> {
     const code = apiErrorBody(error)?.errorCode;
-    if (code === undefined || code === null || code === '') return undefined;
-    return this.api.getErrorDataFromList(code);
+    if (typeof code !== 'string' && typeof code !== 'number') return undefined;
+    if (code === '') return undefined;
+    const release = this.alertService.hold();
+    try {
+      return readableMessage(await this.api.getErrorDataFromList(code));
+    } finally {
+      release();
+    }
   }
 
   /**
@@ -51,7 +69,19 @@ export class ApiErrorService {
     fallback: AlertFallback = GENERIC_FAILURE,
     onDismiss?: () => void,
   ): Promise<void> {
-    const message = await this.messageFor(error);
+    const release = this.alertService.hold();
+    try {
+      await this.show(await this.messageFor(error), fallback, onDismiss);
+    } finally {
+      release();
+    }
+  }
+
+  private async show(
+    message: ApiMessage | undefined,
+    fallback: AlertFallback,
+    onDismiss?: () => void,
+  ): Promise<void> {
     if (message) {
       // Server texts are passed as plain strings, so they are never read as markup.
       await this.alertService.presentAlert(

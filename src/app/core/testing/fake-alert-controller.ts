@@ -1,16 +1,27 @@
 import type { AlertOptions } from '@ionic/core';
+import { IonicSafeString } from '@ionic/core/components';
 
-/** Records the alerts the app would show and lets a test dismiss them. */
+/** An alert as shown, its message as the markup text the alert renders. */
+export type ShownAlert = Omit<AlertOptions, 'message'> & { message?: string };
+
+/**
+ * Records the alerts the app would show and lets a test dismiss them. `given`
+ * keeps the options exactly as the app passed them.
+ */
 export class FakeAlertController {
-  readonly shown: AlertOptions[] = [];
+  readonly shown: ShownAlert[] = [];
+  readonly given: AlertOptions[] = [];
   private dismissers: (() => void)[] = [];
 
   async create(options: AlertOptions) {
     let dismiss!: () => void;
     const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
+    const message =
+      options.message instanceof IonicSafeString ? options.message.value : options.message;
     return {
       present: async () => {
-        this.shown.push(options);
+        this.given.push(options);
+        this.shown.push({ ...options, message });
         this.dismissers.push(dismiss);
       },
       onDidDismiss: () => dismissed,

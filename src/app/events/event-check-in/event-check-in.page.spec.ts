@@ -316,6 +316,52 @@ describe('attendance check-in', () => {
         expect(el().querySelector('.lookup-form')).not.toBeNull();
       });
 
+      it('sends one lookup and opens one results modal for a double tap; taps again once done', async () => {
+        click('.manual-search');
+        click('.manual-search');
+        screen['manualSearch']();
+        const search = await one(SEARCH);
+        search.flush([]);
+        await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+        screen['manualSearch']();
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        http.expectNone(SEARCH);
+        expect(modals.opened).toHaveLength(1);
+
+        modals.closeLast(undefined);
+        await vi.waitFor(() =>
+          expect((el().querySelector('.manual-search') as HTMLIonButtonElement).disabled).toBe(
+            false,
+          ),
+        );
+        click('.manual-search');
+        (await one(SEARCH)).flush([]);
+        await vi.waitFor(() => expect(modals.opened).toHaveLength(2));
+      });
+
+      it('shows the candidates of a list that also holds null, their texts as texts', async () => {
+        click('.manual-search');
+        (await one(SEARCH)).flush([
+          null,
+          { id: 100234, firstname: 'Ana', lastname: { x: 1 }, localunion: 12 },
+          7,
+        ]);
+        await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+        expect(modals.opened[0].componentProps).toEqual({
+          candidates: [
+            {
+              id: 100234,
+              firstname: 'Ana',
+              lastname: '',
+              localunion: '12',
+              memberstatus: '',
+              memberclass: '',
+            },
+          ],
+        });
+        modals.closeLast(undefined);
+      });
+
       it('opens no results when the lookup fails', async () => {
         click('.manual-search');
         (await one(SEARCH)).flush(null, { status: 403, statusText: 'Forbidden' });
@@ -351,6 +397,15 @@ describe('attendance check-in', () => {
         fixture.detectChanges();
         expect(options('.local-select')).toEqual(['LU 13']);
         expect(screen['form'].getRawValue().luId).toBeNull();
+      });
+
+      it('offers only the councils and local unions that hold an id', async () => {
+        fixture.detectChanges();
+        screen['councilChanged'](5);
+        (await one(locals(5))).flush([null, { luName: 'No id' }, { luId: 12, luName: { x: 1 } }]);
+        fixture.detectChanges();
+        expect(el().querySelectorAll('.local-select ion-select-option')).toHaveLength(1);
+        expect(textOf(el())).not.toContain('[object Object]');
       });
 
       it('keeps the local unions when their request fails', async () => {

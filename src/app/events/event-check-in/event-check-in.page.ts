@@ -12,9 +12,25 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  filter,
+  finalize,
+  from,
+  map,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
-import { CheckInSearchQuery, QrExtractResult } from '../../core/models/event.models';
+import { memberInfoFrom } from '../../core/models/answers';
+import {
+  CheckInCandidate,
+  CheckInSearchQuery,
+  QrExtractResult,
+} from '../../core/models/event.models';
 import { MemberId } from '../../core/models/member.models';
 import { CameraProblem } from '../../core/platform/qr-scanner/qr-scanner.component';
 import { AlertService } from '../../core/services/alert.service';
@@ -24,7 +40,8 @@ import {
   SearchResultsModalComponent,
   SearchResultsModalResult,
 } from '../search-results-modal/search-results-modal.component';
-import { ignoreFailure } from '../../core/util/ignore-failure';
+import { ignoreFailure, skipFailure } from '../../core/util/ignore-failure';
+import { candidatesFrom, councilsFrom, localUnionsFrom } from '../event-answers';
 
 /** How long an accepted scan keeps further scans out. */
 export const SCAN_GUARD_MS = 3_500;
@@ -90,6 +107,8 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
   protected readonly cameraProblem = signal<CameraProblem | null>(null);
   protected readonly councils = signal<CouncilChoice[]>([]);
   protected readonly localUnions = signal<CouncilChoice[]>([]);
+  /** From the tap on "Manual Search" until the lookup, its results and any check-in are done. */
+  protected readonly searching = signal(false);
 
   protected readonly form = new FormGroup({
     dcId: new FormControl<string | number | null>(null),
@@ -104,33 +123,26 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
   private readonly councilChosen = new Subject<string | number>();
 
   ngOnInit(): void {
-    this.api.getDistrictCouncils().subscribe({
-      next: (answer) =>
-        this.councils.set(
-          (Array.isArray(answer) ? answer : []).map((entry) => ({
-            id: entry.dcId,
-            name: entry.dcName,
-          })),
-        ),
-      error: ignoreFailure,
-    });
+    this.api
+      .getDistrictCouncils()
+      .pipe(map(councilsFrom), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (councils) =>
+          this.councils.set(councils.map((entry) => ({ id: entry.dcId, name: entry.dcName }))),
+        error: ignoreFailure,
+      });
 
     // Only the answer for the council chosen last may fill the local unions.
     this.councilChosen
       .pipe(
         switchMap((dcId) =>
-          this.api.getLocalsInDistrictCouncil(dcId).pipe(catchError(() => EMPTY)),
+          this.api.getLocalsInDistrictCouncil(dcId).pipe(map(localUnionsFrom), skipFailure()),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((answer) => {
+      .subscribe((locals) => {
         this.form.controls.luId.setValue(null);
-        this.localUnions.set(
-          (Array.isArray(answer) ? answer : []).map((entry) => ({
-            id: entry.luId,
-            name: entry.luName,
-          })),
-        );
+        this.localUnions.set(locals.map((entry) => ({ id: entry.luId, name: entry.luName })));
       });
 
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
@@ -169,62 +181,87 @@ export class EventCheckInComponent implements OnInit, OnDestroy {
     this.scanGuard = true;
     // The guard runs from acceptance, whatever the exchange does meanwhile.
     this.guardTimer = setTimeout(() => (this.scanGuard = false), SCAN_GUARD_MS);
-    this.myselfService.extractMemberIdFromQRCode(text).subscribe({
-      next: (answer) => {
-        const memberId = memberIdFromQr(answer);
-        if (memberId === null) {
+    this.myselfService
+      .extractMemberIdFromQRCode(text)
+      .pipe(
+        map(memberIdFromQr),
+        switchMap((memberId) => {
+          if (memberId !== null) return this.checkIn$(memberId);
           console.log('Could not extract a valid MemberId from QR Code Data: ' + text);
           this.showNotFound();
-          return;
-        }
-        this.checkInMember(memberId);
-      },
-      error: ignoreFailure,
-    });
+          return EMPTY;
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      // A failed exchange or check-in shows nothing; the guard lapses as always.
+      .subscribe({ error: ignoreFailure });
   }
 
   protected manualSearch(): void {
+    if (this.searching()) return;
+    this.searching.set(true);
     const query = checkInQuery(this.form.getRawValue());
-    this.myselfService.searchMembersForEventCheckIn(query).subscribe({
-      next: async (answer) => {
-        const modal = await this.modalController.create({
-          component: SearchResultsModalComponent,
-          componentProps: { candidates: Array.isArray(answer) ? answer : [] },
-        });
-        await modal.present();
-        const { data } = await modal.onDidDismiss<SearchResultsModalResult>();
-        const selected = data?.selectedMemberId;
-        if (selected !== undefined && selected !== null && selected !== '')
-          this.checkInMember(selected);
-      },
-      error: ignoreFailure,
-    });
+    this.myselfService
+      .searchMembersForEventCheckIn(query)
+      .pipe(
+        map(candidatesFrom),
+        switchMap((candidates) => this.chooseCandidate$(candidates)),
+        switchMap((memberId) => this.checkIn$(memberId)),
+        finalize(() => this.searching.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      // A failed lookup opens no modal and shows nothing; so does a failed check-in.
+      .subscribe({ error: ignoreFailure });
   }
 
-  private checkInMember(memberId: MemberId): void {
+  /** Shows the results and gives the chosen member's ID; nothing when closed without a choice. */
+  private chooseCandidate$(candidates: CheckInCandidate[]): Observable<MemberId> {
+    return from(
+      this.modalController.create({
+        component: SearchResultsModalComponent,
+        componentProps: { candidates },
+      }),
+    ).pipe(
+      switchMap((modal) =>
+        from(modal.present().then(() => modal.onDidDismiss<SearchResultsModalResult>())),
+      ),
+      map(({ data }) => data?.selectedMemberId),
+      filter(
+        (selected): selected is MemberId =>
+          selected !== undefined && selected !== null && selected !== '',
+      ),
+    );
+  }
+
+  /** Reads the member's summary for the name, then checks the member in. */
+  private checkIn$(memberId: MemberId): Observable<unknown> {
     const eventId = this.eventId;
-    this.memberService.getSummary(String(memberId)).subscribe({
-      next: (summary) => {
-        // A 2xx answer without a record names no member either.
-        if (!summary || typeof summary !== 'object') {
-          this.showNotFound();
-          return;
-        }
-        const fullName = typeof summary.full_name === 'string' ? summary.full_name : '';
-        this.myselfService.saveEventCheckIn({ eventId, memberId }).subscribe({
-          next: () => {
-            this.alertService.presentAlert('globals.success', fullName, 'events.check_in_success', [
-              'OK',
-            ]);
-            this.router.navigate(['/tabs/events/details', eventId]);
-          },
-          error: ignoreFailure,
-        });
-      },
-      error: (error) => {
+    return this.memberService.getSummary(String(memberId)).pipe(
+      catchError((error: unknown) => {
         if (error instanceof HttpErrorResponse && error.status === 404) this.showNotFound();
-      },
-    });
+        return EMPTY;
+      }),
+      map(memberInfoFrom),
+      switchMap((summary) => {
+        // A 2xx answer without a record names no member either.
+        if (!summary) {
+          this.showNotFound();
+          return EMPTY;
+        }
+        return this.myselfService
+          .saveEventCheckIn({ eventId, memberId })
+          .pipe(map(() => summary.full_name));
+      }),
+      tap((fullName) => {
+        void this.alertService.presentAlert(
+          'globals.success',
+          fullName,
+          'events.check_in_success',
+          ['OK'],
+        );
+        void this.router.navigate(['/tabs/events/details', eventId]);
+      }),
+    );
   }
 
   private setOnScreen(shown: boolean): void {

@@ -231,6 +231,44 @@ describe('event details', () => {
       expect(textOf(rsvpButton())).toBe('Your RSVP Status - Yes');
     });
 
+    it('opens one modal for a double tap, and no other while the answer is saved', async () => {
+      await showEvent(EVENT);
+      rsvpButton().click();
+      rsvpButton().click();
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(modals.opened).toHaveLength(1);
+
+      modals.closeLast({ rsvpStatus: 'Yes' });
+      const put = await expectRequest(http, API + 'myself/events/rsvp');
+      rsvpButton().click();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(modals.opened).toHaveLength(1);
+      put.flush(null);
+
+      rsvpButton().click();
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(2));
+      expect(modals.opened[1].componentProps).toEqual({ rsvpStatus: 'Yes' });
+    });
+
+    it('shows what it can of details of another shape', async () => {
+      await showEvent({
+        organizationName: { name: 'DC 5' },
+        eventName: 42,
+        startDate: ['2024-05-01'],
+        location: null,
+        information: 'Bring your card.',
+        rsvpStatus: { answer: 'Yes' },
+      });
+      expect(textOf(el())).not.toContain('[object Object]');
+      expect(value('organization')).toBe('');
+      expect(value('event-name')).toBe('42');
+      expect(value('information')).toBe('Bring your card.');
+      expect(textOf(rsvpButton())).toBe('Your RSVP Status - Unknown');
+      (el().querySelector('.add-calendar') as HTMLElement).click();
+      expect((TestBed.inject(DeviceCalendar) as FakeDeviceCalendar).entries).toEqual([]);
+    });
+
     it('does nothing on RSVP or calendar before the details are shown', async () => {
       rsvpButton().click();
       (el().querySelector('.add-calendar') as HTMLElement).click();

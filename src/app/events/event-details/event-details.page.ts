@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription } from 'rxjs';
+import { filter, finalize, from, map, switchMap, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EventDetails, EventRsvp, RsvpStatus } from '../../core/models/event.models';
 import { hasAuthRole } from '../../core/models/member.models';
@@ -11,7 +11,8 @@ import { UrlOpener } from '../../core/platform/url-opener';
 import { MyselfService } from '../../core/services/myself.service';
 import { dateTimeText, parseEventDateTime } from '../event-dates';
 import { RsvpModalComponent, RsvpModalResult } from '../rsvp-modal/rsvp-modal.component';
-import { ignoreFailure } from '../../core/util/ignore-failure';
+import { ignoreFailure, skipFailure } from '../../core/util/ignore-failure';
+import { eventDetailsFrom } from '../event-answers';
 
 const ONE_HOUR_MS = 3_600_000;
 
@@ -81,14 +82,29 @@ export class EventDetailsComponent implements OnInit {
     return event ? mapSearchUrl(event.details.location) : '';
   });
 
-  private detailsRequest?: Subscription;
+  /** From the tap on the RSVP button until its answer is saved or dropped. */
+  private rsvpInProgress = false;
 
   ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const eventId = params.get('eventId') ?? '';
-      this.eventId.set(eventId);
-      this.loadDetails(eventId);
-    });
+    // A newer event in the path wins over an answer still on its way.
+    this.route.paramMap
+      .pipe(
+        map((params) => params.get('eventId') ?? ''),
+        tap((eventId) => {
+          this.eventId.set(eventId);
+          this.event.set(null);
+          this.rsvpStatus.set(undefined);
+        }),
+        switchMap((eventId) =>
+          this.myselfService.getEventDetails(eventId).pipe(map(eventDetailsFrom), skipFailure()),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((details) => {
+        if (!details) return;
+        this.event.set(toShownEvent(details));
+        this.rsvpStatus.set(details.rsvpStatus);
+      });
     this.myselfService.getAuthRoles().subscribe({
       next: (roles) => this.canCheckIn.set(hasAuthRole(roles, 'MANAGE_EVENTS')),
       error: () => this.canCheckIn.set(false),
@@ -105,20 +121,21 @@ export class EventDetailsComponent implements OnInit {
     if (link) this.urlOpener.open(link);
   }
 
-  protected async openRsvp(): Promise<void> {
-    if (!this.event()) return;
-    const modal = await this.modalController.create({
-      component: RsvpModalComponent,
-      componentProps: { rsvpStatus: this.rsvpStatus() },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<RsvpModalResult>();
-    if (!data) return;
-    const body: EventRsvp = { eventId: this.eventId(), rsvpStatus: data.rsvpStatus };
-    this.myselfService.saveEventRsvp(body).subscribe({
-      next: () => this.rsvpStatus.set(data.rsvpStatus),
-      error: ignoreFailure,
-    });
+  /** One modal per tap: taps while it opens, shows or saves are ignored. */
+  protected openRsvp(): void {
+    if (!this.event() || this.rsvpInProgress) return;
+    this.rsvpInProgress = true;
+    const eventId = this.eventId();
+    this.askRsvp$()
+      .pipe(
+        switchMap((answer) => {
+          const body: EventRsvp = { eventId, rsvpStatus: answer.rsvpStatus };
+          return this.myselfService.saveEventRsvp(body).pipe(map(() => answer.rsvpStatus));
+        }),
+        finalize(() => (this.rsvpInProgress = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: (saved) => this.rsvpStatus.set(saved), error: ignoreFailure });
   }
 
   protected addToCalendar(): void {
@@ -133,16 +150,17 @@ export class EventDetailsComponent implements OnInit {
     );
   }
 
-  private loadDetails(eventId: string): void {
-    // A newer event in the path wins over an answer still on its way.
-    this.detailsRequest?.unsubscribe();
-    this.detailsRequest = this.myselfService.getEventDetails(eventId).subscribe({
-      next: (details) => {
-        if (!details || typeof details !== 'object') return;
-        this.event.set(toShownEvent(details));
-        this.rsvpStatus.set(details.rsvpStatus);
-      },
-      error: ignoreFailure,
-    });
+  /** The answer the modal hands back on "Save"; nothing when it is cancelled. */
+  private askRsvp$() {
+    return from(
+      this.modalController.create({
+        component: RsvpModalComponent,
+        componentProps: { rsvpStatus: this.rsvpStatus() },
+      }),
+    ).pipe(
+      switchMap((modal) => from(modal.present().then(() => modal.onDidDismiss<RsvpModalResult>()))),
+      map(({ data }) => data),
+      filter((data): data is RsvpModalResult => !!data),
+    );
   }
 }

@@ -58,6 +58,17 @@ describe('EventListComponent', () => {
     expect(text()).not.toContain('There are no events scheduled');
   });
 
+  it('lists the events of a list that also holds null, and opens none without an id', async () => {
+    await answerRoles([]);
+    await enter({
+      body: [null, EVENTS[0], 'junk', { start_date: 20240501, event_name: { x: 1 } }],
+    });
+    expect(rows()).toEqual(['05/01/2024 - General Meeting', '20240501 -']);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    (fixture.nativeElement.querySelectorAll('.event-row')[1] as HTMLElement).click();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('opens the tapped event, its id kept as one path segment', async () => {
     await answerRoles([]);
     await enter({ body: EVENTS });

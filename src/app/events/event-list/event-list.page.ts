@@ -1,10 +1,11 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core';
-import { finalize } from 'rxjs';
+import { finalize, map } from 'rxjs';
 import { EventSummary } from '../../core/models/event.models';
 import { hasAuthRole } from '../../core/models/member.models';
 import { MyselfService } from '../../core/services/myself.service';
+import { eventSummariesFrom } from '../event-answers';
 import { formatListDate } from '../event-dates';
 
 /** Upcoming events: the first screen of the events tab. */
@@ -45,7 +46,9 @@ export class EventListComponent implements OnInit {
   }
 
   protected openEvent(event: EventSummary): void {
-    this.router.navigate(['/tabs/events/details', String(event.event_id)]);
+    const id = String(event.event_id);
+    // An entry without an id names no event to open.
+    if (id !== '') this.router.navigate(['/tabs/events/details', id]);
   }
 
   protected createEvent(): void {
@@ -57,11 +60,14 @@ export class EventListComponent implements OnInit {
     const request = ++this.latestRequest;
     this.myselfService
       .getEventsUpcoming()
-      .pipe(finalize(() => done?.()))
+      .pipe(
+        map(eventSummariesFrom),
+        finalize(() => done?.()),
+      )
       .subscribe({
-        next: (answer) => {
+        next: (events) => {
           if (request !== this.latestRequest) return;
-          this.events.set(Array.isArray(answer) ? answer : []);
+          this.events.set(events);
           this.loaded.set(true);
         },
         error: () => {

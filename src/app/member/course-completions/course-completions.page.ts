@@ -1,8 +1,10 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { map } from 'rxjs';
+import { courseCompletionsFrom } from '../../core/models/answers';
 import { CourseCompletion } from '../../core/models/member.models';
-import { ApiErrorService } from '../../core/services/api-error.service';
+import { AlertService } from '../../core/services/alert.service';
 import { MyselfService } from '../../core/services/myself.service';
 
 @Component({
@@ -13,7 +15,7 @@ import { MyselfService } from '../../core/services/myself.service';
 })
 export class CourseCompletionsPage implements OnInit {
   private readonly myselfService = inject(MyselfService);
-  private readonly apiError = inject(ApiErrorService);
+  private readonly alertService = inject(AlertService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -24,17 +26,18 @@ export class CourseCompletionsPage implements OnInit {
   ngOnInit(): void {
     this.myselfService
       .getCourseCompletions()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(map(courseCompletionsFrom), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
-          this.courses.set(Array.isArray(list) ? list : []);
+          this.courses.set(list);
           this.dataLoaded.set(true);
           this.loading.set(false);
         },
-        // Not marked loaded: after a failure "None" would be untrue.
-        error: (error) => {
+        // Any failure gets the generic alert, whatever the error body names. Not marked
+        // loaded: after a failure "None" would be untrue.
+        error: () => {
           this.loading.set(false);
-          void this.apiError.report(error);
+          void this.alertService.presentAlert('errors.error', '', 'errors.generic_fail', ['OK']);
         },
       });
   }

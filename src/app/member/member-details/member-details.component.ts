@@ -5,7 +5,7 @@ export type AddressMark = '' | 'green' | 'red';
 
 /** The colour of the address validity mark: none when the server gave no verdict. */
 export function addressMark(validity: string | null | undefined): AddressMark {
-  if (validity == null || validity === '') return '';
+  if (typeof validity !== 'string' || validity === '') return '';
   return validity.toLowerCase() === 'valid' ? 'green' : 'red';
 }
 

@@ -217,6 +217,59 @@ describe('MemberSummaryPage', () => {
     });
   });
 
+  describe('answers of another shape', () => {
+    const grid = () => el().querySelector('app-member-details')!.textContent ?? '';
+
+    it.each([
+      ['null', null],
+      ['a text', 'not a record'],
+      ['a list', [SUMMARY]],
+    ])('treats a summary answered with %s like a failed one', async (_case, answer) => {
+      await store.set('apprentice-status', JSON.stringify('apprentice'));
+      await open(answer as object, {}, []);
+      expect(grid()).not.toContain('Jamie');
+      expect(JSON.parse(store.data.get('apprentice-status')!)).toBe('apprentice');
+      expect(el().querySelector('.options-entry')).not.toBeNull();
+    });
+
+    it('shows numbers where texts belong, and nothing for records', async () => {
+      await open(
+        {
+          ...SUMMARY,
+          member_id: 100345,
+          dues_bracket: 7,
+          address_validity: 1,
+          full_name: { x: 1 },
+        },
+        {},
+        [],
+      );
+      fixture.detectChanges();
+      expect(grid()).toContain('100345');
+      expect(grid()).toContain('7');
+      expect(grid()).not.toContain('[object Object]');
+      expect(el().querySelector('.address-mark')!.className).toContain('mark-red');
+    });
+
+    it.each([
+      ['a text', 'https://photos.example/x.jpg'],
+      ['a number url', { url: 42 }],
+    ])('keeps the placeholder for a photo answered with %s', async (_case, photo) => {
+      await open(SUMMARY, photo as object, []);
+      expect(el().querySelector('img.member-photo')!.getAttribute('src')).toBe(PLACEHOLDER_PHOTO);
+      expect(el().querySelector('.tap-add')).not.toBeNull();
+    });
+
+    it.each([
+      ['a list holding null first', [null, JOB]],
+      ['a record instead of a list', JOB],
+    ])('changes nothing for employment answered with %s', async (_case, answer) => {
+      await open(SUMMARY, {}, answer as object);
+      expect(page().currentEmploymentData()).toBeNull();
+      expect(page().isEmployed()).toBe(false);
+    });
+  });
+
   describe('employment', () => {
     it.each([
       [[JOB], true],

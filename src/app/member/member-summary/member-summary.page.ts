@@ -1,13 +1,15 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription } from 'rxjs';
+import { Subscription, map } from 'rxjs';
 import {
-  EmploymentRecord,
-  MemberInfo,
-  MemberPhoto,
-  emptyMemberInfo,
-} from '../../core/models/member.models';
+  currentEmploymentFrom,
+  isRecord,
+  memberInfoFrom,
+  photoUrlOf,
+} from '../../core/models/answers';
+import { EmploymentRecord, MemberInfo, emptyMemberInfo } from '../../core/models/member.models';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiErrorService } from '../../core/services/api-error.service';
 import { EventService } from '../../core/services/event.service';
@@ -84,47 +86,55 @@ export class MemberSummaryPage implements OnInit {
   }
 
   private loadSummary(): void {
-    this.myselfService.getSummary().subscribe({
-      next: (info) => {
-        this.myMemberInfo.set(info);
-        void this.storage.set(APPRENTICE_STATUS_KEY, info.member_class).catch(ignoreFailure);
-        void this.storage
-          .set(DISTRICT_COUNCIL_ID_KEY, info.district_council_id)
-          .catch(ignoreFailure);
-      },
-      error: ignoreFailure,
-    });
+    this.myselfService
+      .getSummary()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer: unknown) => {
+          const info = memberInfoFrom(answer);
+          // An answer that is no record is handled like a failed request.
+          if (!info || !isRecord(answer)) return;
+          this.myMemberInfo.set(info);
+          // Stored as they came, for the screens that read them.
+          void this.storage.set(APPRENTICE_STATUS_KEY, answer['member_class']).catch(ignoreFailure);
+          void this.storage
+            .set(DISTRICT_COUNCIL_ID_KEY, answer['district_council_id'])
+            .catch(ignoreFailure);
+        },
+        error: ignoreFailure,
+      });
   }
 
   private loadPhoto(): void {
-    this.myselfService.getPhoto().subscribe({
-      next: (photo: MemberPhoto) => {
-        if (photo?.url) {
-          this.myPhoto.set(photo.url);
-          this.showingPhoto.set(true);
-        } else {
-          this.showingPhoto.set(false);
-        }
-      },
-      // Only a failure the server explains is worth an alert here.
-      error: async (error) => {
-        const message = await this.apiError.messageFor(error);
-        if (message)
-          await this.alertService.presentAlert(message.shortText, '', message.longText, ['OK']);
-      },
-    });
+    this.myselfService
+      .getPhoto()
+      .pipe(map(photoUrlOf), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (url) => {
+          if (url) this.myPhoto.set(url);
+          this.showingPhoto.set(url !== null);
+        },
+        // Only a failure the server explains is worth an alert here.
+        error: async (error) => {
+          const message = await this.apiError.messageFor(error);
+          if (message)
+            await this.alertService.presentAlert(message.shortText, '', message.longText, ['OK']);
+        },
+      });
   }
 
   private loadEmployment(): void {
-    this.myselfService.getEmploymentStatus().subscribe({
-      next: (records) => {
-        if (!Array.isArray(records) || records.length === 0) return;
-        const current = records[0];
-        this.currentEmploymentData.set(current);
-        this.isEmployed.set(isCurrentEmployment(current));
-      },
-      error: ignoreFailure,
-    });
+    this.myselfService
+      .getEmploymentStatus()
+      .pipe(map(currentEmploymentFrom), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (current) => {
+          if (!current) return;
+          this.currentEmploymentData.set(current);
+          this.isEmployed.set(isCurrentEmployment(current));
+        },
+        error: ignoreFailure,
+      });
   }
 
   private onCloseModal(result: CloseModalResult | undefined): void {

@@ -149,4 +149,20 @@ describe('MyCertificationsPage', () => {
       '/tabs/member-summary/options/transcript/certifications/choose',
     );
   });
+
+  it('shows the certificates of a list that also holds null and records in place of texts', async () => {
+    const { fixture, req, element } = await open();
+    req.flush([
+      null,
+      { earned_id: 3, certification_name: 'Scaffold Safety', awarded: 20230401, status: { x: 1 } },
+      'junk',
+    ]);
+    await settle(fixture);
+    const cards = element.querySelectorAll('.certification');
+    expect(cards).toHaveLength(1);
+    expect(cards[0].querySelector('.name')?.textContent).toBe('Scaffold Safety');
+    expect(cards[0].querySelector('.awarded')?.textContent).toBe('20230401');
+    expect(cards[0].querySelector('.status')?.textContent).toBe('');
+    expect(element.querySelector('.none')).toBeNull();
+  });
 });

@@ -1,6 +1,8 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { map } from 'rxjs';
+import { certificationsFrom } from '../../core/models/answers';
 import { Certification } from '../../core/models/member.models';
 import { UrlOpener, isWebUrl } from '../../core/platform/url-opener';
 import { LoggerService } from '../../core/services/logger.service';
@@ -26,10 +28,10 @@ export class MyCertificationsPage implements OnInit {
     this.logger.trackView('My Certifications');
     this.myselfService
       .getCertifications(false)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(map(certificationsFrom), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
-          this.certifications.set(Array.isArray(list) ? list : []);
+          this.certifications.set(list);
           this.dataLoaded.set(true);
         },
         // A failed read simply shows "None".

@@ -205,4 +205,31 @@ describe('MyMemberCardPage', () => {
     expect(text('.meeting-place')).toBe('Hall B');
     expect((TestBed.inject(AlertController) as unknown as FakeAlertController).shown).toEqual([]);
   });
+
+  it('draws what it can from answers of another shape', async () => {
+    const { reqs, element, text, settle } = await open();
+    reqs.summary.flush({ ...summary, member_id: 100234, full_name: { first: 'Dana' } });
+    reqs.meeting.flush({ meeting_place: ['Hall B'] });
+    reqs.certifications.flush([null]);
+    reqs.photo.flush('https://photos.okven.org/100234.jpg');
+    await settle();
+    expect(text('.member-id')).toBe('Member ID: 100234');
+    expect(text('.full-name')).toBe('');
+    expect(text('.meeting-place')).toBe('');
+    expect(element.querySelector('img.photo')?.getAttribute('src')).toBe(PLACEHOLDER_PHOTO);
+    expect(element.querySelector('.qr')?.getAttribute('data-qr')).toBe(
+      `${environment.cardUrlPrefix}100234`,
+    );
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'Dana'],
+  ])('draws no QR code for a summary answered with %s', async (_case, answer) => {
+    const { reqs, element, text, settle } = await open();
+    reqs.summary.flush(answer);
+    await settle();
+    expect(element.querySelector('qrcode')).toBeNull();
+    expect(text('.member-id')).toBe('Member ID:');
+  });
 });

@@ -1,5 +1,13 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
+import {
+  certificationsFrom,
+  isRecord,
+  memberInfoFrom,
+  photoUrlOf,
+  textOf,
+} from '../../core/models/answers';
 import { Certification, MemberInfo, emptyMemberInfo } from '../../core/models/member.models';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiErrorService } from '../../core/services/api-error.service';
@@ -44,8 +52,9 @@ export class MyMemberCardPage implements OnInit {
     this.logger.trackView('Membership Card');
     this.myselfService
       .getSummary()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(map(memberInfoFrom), takeUntilDestroyed(this.destroyRef))
       .subscribe({
+        // An answer that is no record leaves the card as after a failure.
         next: (summary) => {
           if (!summary) return;
           this.member.set(summary);
@@ -58,23 +67,24 @@ export class MyMemberCardPage implements OnInit {
       .getLocalMeeting()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (meeting) => this.localMeeting.set(meeting?.meeting_place ?? ''),
+        next: (meeting: unknown) =>
+          this.localMeeting.set(isRecord(meeting) ? textOf(meeting['meeting_place']) : ''),
         error: ignoreFailure,
       });
 
     this.myselfService
       .getCertifications(true)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(map(certificationsFrom), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (list) => this.certifications.set(Array.isArray(list) ? list : []),
+        next: (list) => this.certifications.set(list),
         error: ignoreFailure,
       });
 
     this.myselfService
       .getPhoto()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(map(photoUrlOf), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (photo) => this.memberPhoto.set(photo?.url ? photo.url : PLACEHOLDER_PHOTO),
+        next: (url) => this.memberPhoto.set(url ?? PLACEHOLDER_PHOTO),
         error: (error) => void this.reportPhotoFailure(error),
       });
   }

@@ -92,7 +92,8 @@ describe('PhotoService', () => {
     await sent;
   });
 
-  it.each([200, 201, 202, 204])('counts the status %i as sent', async (status) => {
+  // The camera modal decides: only 200 counts as sent.
+  it.each([200, 201, 202, 204])('hands the caller the response of status %i', async (status) => {
     const { path } = await service.takePhoto();
     const sent = service.uploadPhoto(path, '', true);
     (await expectRequest(http, `${environment.apiPathURL}myself/photo`)).flush(

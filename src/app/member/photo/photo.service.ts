@@ -37,8 +37,8 @@ export class PhotoService {
 
   /**
    * Sends the photo stored at `path` as the one multipart part "photo".
-   * Resolves with the response on any 2xx status; rejects on an error status,
-   * a failed request or an unreadable file.
+   * Resolves with the response on any 2xx status, for the caller to read;
+   * rejects on an error status, a failed request or an unreadable file.
    */
   async uploadPhoto(
     path: string,

@@ -6,7 +6,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../../core/auth/auth.service';
 import { AlertService } from '../../../core/services/alert.service';
 import { ApiErrorService, apiErrorBody } from '../../../core/services/api-error.service';
-import { AlertMarkup } from '../../../core/services/markup';
 import {
   INACTIVE_MEMBERSHIP_HEADER,
   inactiveMembershipMessage,
@@ -67,7 +66,7 @@ export class LoginFormComponent {
   }
 
   parseContact(contact: string): string {
-    return parseContact(contact);
+    return parseContact(contact).html;
   }
 
   /** Enter anywhere logs in, but only while this form is what the member sees. */
@@ -90,7 +89,7 @@ export class LoginFormComponent {
   private async reportFailure(error: unknown): Promise<void> {
     const body = apiErrorBody(error);
     if (body && isInactiveMembershipInfo(body.data)) {
-      const message = new AlertMarkup(inactiveMembershipMessage(body.message, body.data));
+      const message = inactiveMembershipMessage(body.message, body.data);
       await this.alertService.presentAlert(INACTIVE_MEMBERSHIP_HEADER, '', message, ['OK']);
       return;
     }

@@ -105,7 +105,7 @@ describe('CameraModalComponent', () => {
 
     const req = await expectRequest(http, OWN_PHOTO_URL);
     expect((req.request.body as FormData).get('photo')).toBeInstanceOf(File);
-    req.flush('', { status: 201, statusText: 'Created' });
+    req.flush('', { status: 200, statusText: 'OK' });
 
     await vi.waitFor(() => expect(closes).toBe(1));
     expect(alerts.shown.at(-1)).toMatchObject({
@@ -123,12 +123,26 @@ describe('CameraModalComponent', () => {
     expect(console.log).toHaveBeenCalledWith('canceled photo submission');
   });
 
-  it.each([413, 500])(
+  it('counts a 200 whose body is no JSON as sent', async () => {
+    await takePhoto();
+    await confirmWith('Confirm');
+    (await expectRequest(http, OWN_PHOTO_URL)).flush('<html>Thanks</html>', {
+      status: 200,
+      statusText: 'OK',
+    });
+    await vi.waitFor(() => expect(closes).toBe(1));
+    expect(alerts.shown.at(-1)).toMatchObject({ message: 'success.photo_sent' });
+  });
+
+  it.each([201, 204, 413, 500])(
     'shows the error alert on %i, stays open and lets the member send again',
     async (status) => {
       await takePhoto();
       await confirmWith('Confirm');
-      (await expectRequest(http, OWN_PHOTO_URL)).flush('', { status, statusText: 'Error' });
+      (await expectRequest(http, OWN_PHOTO_URL)).flush(status === 204 ? null : '', {
+        status,
+        statusText: 'Other',
+      });
 
       await vi.waitFor(() =>
         expect(alerts.shown.at(-1)).toMatchObject({

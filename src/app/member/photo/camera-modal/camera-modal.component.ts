@@ -53,8 +53,14 @@ export class CameraModalComponent {
     this.sending.set(true);
     let sent = false;
     try {
-      await this.photoService.uploadPhoto(this.imageURI, this.memberID, this.isMyself);
-      sent = true;
+      const response = await this.photoService.uploadPhoto(
+        this.imageURI,
+        this.memberID,
+        this.isMyself,
+      );
+      // Only 200 means the union took the photo; the body is not read.
+      sent = response.status === 200;
+      if (!sent) console.error('Photo upload answered', response.status);
     } catch (error) {
       console.error('Photo upload failed', error);
     } finally {
