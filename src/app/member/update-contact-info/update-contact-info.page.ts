@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
+import { isRecord } from '../../core/models/answers';
 import { MemberInfo } from '../../core/models/member.models';
 import { AlertService } from '../../core/services/alert.service';
 import { MyselfService } from '../../core/services/myself.service';
@@ -38,7 +39,7 @@ export class UpdateContactInfoPage implements OnInit {
       )
       .subscribe({
         next: (summary) => {
-          if (summary === null || typeof summary !== 'object') return;
+          if (!isRecord(summary)) return;
           this.allDemographics.set(summary);
           this.contactInfo.set(contactFormFrom(summary));
         },

@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
 import { SystemChoice } from '../../core/models/api.models';
+import { isRecord } from '../../core/models/answers';
 import { MemberInfo } from '../../core/models/member.models';
 import { AlertService } from '../../core/services/alert.service';
 import { MyselfService } from '../../core/services/myself.service';
@@ -82,7 +83,7 @@ export class UpdateDemographicsPage implements OnInit {
       .subscribe({
         next: (summary) => {
           // Anything but a record would send back a body without the member's fields.
-          if (summary === null || typeof summary !== 'object') return;
+          if (!isRecord(summary)) return;
           this.summaryData.set(summary);
           this.demographics.set(demographicsFormFrom(summary));
         },

@@ -103,6 +103,30 @@ describe('the address form', () => {
     );
   });
 
+  it.each([
+    ['a list', [summary]],
+    ['a text', 'Windsor'],
+    ['null', null],
+  ])('gives an empty form for a summary that is %s', (_case, answer) => {
+    expect(addressFormFrom(answer, [US, CA], [MI, ON])).toEqual({
+      country: null,
+      address1: '',
+      address2: '',
+      city: '',
+      state: null,
+      zip: null,
+    });
+  });
+
+  it('shows numbers as their digits and other values as nothing', () => {
+    const form = addressFormFrom(
+      { address_line_1: 4127, address_line_2: { apt: '3B' }, city_state_zip: ['Detroit'] },
+      [US],
+      [MI],
+    );
+    expect(form).toMatchObject({ address1: '4127', address2: '', city: '' });
+  });
+
   it('leaves out a choice that is empty', () => {
     const body = toAddressUpdate(addressFormFrom({ ...summary, country: 'ZZ' }, [US], []));
     expect(Object.keys(body)).toEqual(['address_line_1', 'address_line_2', 'city', 'zip_code']);
@@ -162,6 +186,21 @@ describe('the demographics form', () => {
     });
   });
 
+  it('holds nothing for a value of no readable kind', () => {
+    const form = demographicsFormFrom({
+      ...summary,
+      gender_id: { id: '701' },
+      school_attended: 12,
+      registered_voter: ['YES'],
+    });
+    expect(form).toMatchObject({ gender: null, lastSchoolAttended: null, registeredVoter: null });
+    expect(contactFormFrom({ home_phone: 3135550187, email: null })).toEqual({
+      phone: '3135550187',
+      cellPhone: '',
+      email: '',
+    });
+  });
+
   it('sends nothing for a demographic the summary lacks', () => {
     const form = demographicsFormFrom({ member_id: '1' } as Partial<MemberInfo>);
     expect(Object.values(form)).toEqual(Array(8).fill(null));
@@ -209,7 +248,7 @@ describe('spoken languages', () => {
   const languages = choicesOfType(stored, 'Language');
 
   it('lists the stored languages in order, checked when spoken, ids compared strictly', () => {
-    const lines = languageLines(languages, [{ id: '902' }, { id: '903' }, { id: 901 }]);
+    const lines = languageLines(languages, [{ id: '902' }, { id: '903' }, { id: 901 }])!;
     expect(lines.map((line) => [line.choice.description, line.isSpoken])).toEqual([
       ['English', false],
       ['Spanish', true],
@@ -218,13 +257,21 @@ describe('spoken languages', () => {
   });
 
   it('sends the checked ids in list order, and none when every box is unchecked', () => {
-    const lines = languageLines(languages, [{ id: 903 }, { id: '901' }]);
+    const lines = languageLines(languages, [{ id: 903 }, { id: '901' }])!;
     expect(spokenLanguageIds(lines)).toEqual(['901', 903]);
     expect(spokenLanguageIds(lines.map((line) => ({ ...line, isSpoken: false })))).toEqual([]);
   });
 
-  it('reads an answer that is no list as no language spoken', () => {
-    expect(languageLines(languages, { error: 'x' }).some((line) => line.isSpoken)).toBe(false);
+  it.each([[{ error: 'x' }], [null], ['901']])(
+    'gives no lines for the answer %j, which is no list of languages',
+    (answer) => {
+      expect(languageLines(languages, answer)).toBeNull();
+    },
+  );
+
+  it('skips entries of a list that are no records', () => {
+    const lines = languageLines(languages, [null, '902', { id: '902' }])!;
+    expect(lines.map((line) => line.isSpoken)).toEqual([false, true, false]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { SystemChoice } from '../../core/models/api.models';
+import { idOf, isRecord, textOf } from '../../core/models/answers';
 import {
   AddressUpdate,
   ChoiceId,
@@ -6,7 +7,6 @@ import {
   DemographicFields,
   DemographicsUpdate,
   MemberInfo,
-  SpokenLanguage,
 } from '../../core/models/member.models';
 import { ChoiceType } from './system-choices';
 
@@ -53,15 +53,17 @@ export function emptyAddressForm(): AddressForm {
 
 /** The form's values from the summary, matching country and state by code. */
 export function addressFormFrom(
-  summary: Partial<MemberInfo> | null | undefined,
+  summary: unknown,
   countries: readonly SystemChoice[],
   states: readonly SystemChoice[],
 ): AddressForm {
-  const parsed = parseCityStateZIP(summary?.city_state_zip);
+  const fields = isRecord(summary) ? summary : {};
+  const parsed = parseCityStateZIP(textOf(fields['city_state_zip']));
+  const country = textOf(fields['country']);
   return {
-    country: countries.find((choice) => choice.code === summary?.country) ?? null,
-    address1: summary?.address_line_1 ?? '',
-    address2: summary?.address_line_2 ?? '',
+    country: countries.find((choice) => choice.code === country) ?? null,
+    address1: textOf(fields['address_line_1']),
+    address2: textOf(fields['address_line_2']),
     city: parsed.city,
     state:
       parsed.stateCode === null
@@ -142,15 +144,17 @@ export const REGISTERED_VOTER_OPTIONS: readonly { value: string; label: string }
 
 type Fields = Record<string, unknown>;
 
-/** A summary value as the form holds it: ids exactly as they came, nothing for a missing one. */
-function summaryValue(summary: Partial<MemberInfo> | null | undefined, field: DemographicField) {
-  const value = (summary as Fields | null | undefined)?.[field.read];
-  return value === undefined ? null : (value as ChoiceId | null);
+/**
+ * A summary value as the form holds it: choice ids exactly as they came (text or
+ * number), texts as texts, and nothing for a missing or unreadable one.
+ */
+function summaryValue(summary: unknown, field: DemographicField): ChoiceId | null {
+  const value = isRecord(summary) ? summary[field.read] : undefined;
+  if (field.choice) return idOf(value);
+  return typeof value === 'string' ? value : null;
 }
 
-export function demographicsFormFrom(
-  summary: Partial<MemberInfo> | null | undefined,
-): DemographicsForm {
+export function demographicsFormFrom(summary: unknown): DemographicsForm {
   const form = {} as Record<keyof DemographicsForm, ChoiceId | null>;
   for (const field of DEMOGRAPHIC_FIELDS) form[field.form] = summaryValue(summary, field);
   return form as DemographicsForm;
@@ -177,11 +181,12 @@ export interface ContactForm {
   email: string;
 }
 
-export function contactFormFrom(summary: Partial<MemberInfo> | null | undefined): ContactForm {
+export function contactFormFrom(summary: unknown): ContactForm {
+  const fields = isRecord(summary) ? summary : {};
   return {
-    phone: summary?.home_phone ?? '',
-    cellPhone: summary?.cell_phone ?? '',
-    email: summary?.email ?? '',
+    phone: textOf(fields['home_phone']),
+    cellPhone: textOf(fields['cell_phone']),
+    email: textOf(fields['email']),
   };
 }
 
@@ -212,13 +217,16 @@ export interface LanguageLine {
   isSpoken: boolean;
 }
 
-/** Every stored language in order, checked when the member speaks it (ids compared strictly). */
-export function languageLines(languages: readonly SystemChoice[], spoken: unknown): LanguageLine[] {
-  const ids = Array.isArray(spoken)
-    ? spoken
-        .filter((entry): entry is SpokenLanguage => entry !== null && typeof entry === 'object')
-        .map((entry) => entry.id)
-    : [];
+/**
+ * Every stored language in order, checked when the member speaks it (ids compared
+ * strictly); null when the answer is no list, since nothing was then read.
+ */
+export function languageLines(
+  languages: readonly SystemChoice[],
+  spoken: unknown,
+): LanguageLine[] | null {
+  if (!Array.isArray(spoken)) return null;
+  const ids = spoken.filter(isRecord).map((entry) => entry['id']);
   return languages.map((choice) => ({ choice, isSpoken: ids.includes(choice.id) }));
 }
 

@@ -98,6 +98,7 @@ describe('UpdateLanguagesPage', () => {
 
   it.each([
     ['the read of the member’s languages failed', new Error('read'), undefined],
+    ['the answer is no list of languages', { languages: [] }, undefined],
     ['no languages are stored', [{ id: '901' }], []],
     ['nothing is stored at all', [{ id: '901' }], null],
   ])('sends nothing when %s, so nothing on file is erased', async (_case, spoken, choices) => {

@@ -46,7 +46,7 @@ export class UpdateLanguagesPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (spoken) => this.languagesList.set(languageLines(languages, spoken)),
+        next: (spoken) => this.languagesList.set(languageLines(languages, spoken) ?? []),
         // No list, and so nothing to submit.
         error: ignoreFailure,
       });
