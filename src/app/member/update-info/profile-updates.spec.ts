@@ -226,6 +226,13 @@ describe('the demographics form', () => {
     );
   });
 
+  it('contact: leaves out a demographic the summary lacks instead of clearing it', () => {
+    const { gender_id: _gone, ...withoutGender } = summary;
+    const body = toContactUpdate(withoutGender, contactFormFrom(withoutGender));
+    expect(body).not.toHaveProperty('gender_id');
+    expect(body).toMatchObject({ citizenship_id: '301', email: 'member@okven.test' });
+  });
+
   it.each([
     ['', true],
     ['member@okven.test', true],

@@ -190,13 +190,19 @@ export function contactFormFrom(summary: unknown): ContactForm {
   };
 }
 
-/** The demographics as on file, then the three contact fields as typed. */
+/**
+ * The demographics exactly as the summary gave them, then the three contact
+ * fields as typed. One the summary lacks is left out rather than sent empty:
+ * the member never saw it, so this form must not clear it on file.
+ */
 export function toContactUpdate(
   summary: Partial<MemberInfo>,
   form: ContactForm,
 ): DemographicsUpdate {
+  const fields = summary as Fields;
   const body: Fields = {};
-  for (const field of DEMOGRAPHIC_FIELDS) body[field.sent] = summaryValue(summary, field);
+  for (const field of DEMOGRAPHIC_FIELDS)
+    if (field.read in fields) body[field.sent] = fields[field.read];
   const contact: ContactFields = {
     cell_phone: form.cellPhone,
     home_phone: form.phone,
