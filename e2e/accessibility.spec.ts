@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { expect, readStore, signIn, test, writeStore } from './support/fixtures';
-import { Who } from './support/members';
+import { MEMBERS, Who } from './support/members';
 import { StandIn } from './support/stand-in';
 
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -82,6 +82,67 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await page.goto('/');
       await expect(page.locator('app-login-form ion-button.log-in')).toBeVisible();
+    },
+  },
+  {
+    name: 'create account',
+    open: async (page) => {
+      await page.goto('/create-account');
+      await expect(page.locator('app-create-account a.find-dc')).toBeVisible();
+    },
+  },
+  {
+    name: 'forgotten password',
+    open: async (page) => {
+      await page.goto('/forgot-password');
+      await expect(page.locator('app-forgot-password .heading')).toBeVisible();
+    },
+  },
+  {
+    name: 'challenge code',
+    open: async (page) => {
+      await page.goto('/forgot-email');
+      await page.locator('ion-input.email-address input').fill(MEMBERS.apprentice.email);
+      await page.locator('app-membership-validation ion-button.validate').click();
+      await expect(page.locator('app-verify-contact .sent-to')).toContainText('***-0163');
+    },
+  },
+  {
+    name: 'account submission, every live rule met',
+    open: async (page) => {
+      await page.goto('/submit-account/a-token');
+      await page.locator('app-submit-account ion-input.password input').fill('Paint#Brush26');
+      await expect(page.locator('app-submit-account .live-rule.valid')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'password reset, some live rules met',
+    open: async (page) => {
+      await page.goto('/reset-password/a-token');
+      await page.locator('app-reset-password ion-input.password input').fill('Paintbrush');
+      await expect(page.locator('app-reset-password .live-rule.valid')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'password compliance modal',
+    open: async (page) => {
+      await page.goto('/reset-password/a-token');
+      for (const field of ['password', 'password-confirmation'])
+        await page.locator(`app-reset-password ion-input.${field} input`).fill('Paaassword1!');
+      await page.locator('app-reset-password ion-button.reset-password-button').click();
+      const modal = page.locator('#password-compliance-modal');
+      await expect(modal).toHaveClass(/show-modal/);
+      await expect(modal.locator('.rule')).toHaveCount(6);
+      await modal.evaluate((el) =>
+        Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+      );
+    },
+  },
+  {
+    name: 'e-mail reset',
+    open: async (page) => {
+      await page.goto('/reset-email/a-token');
+      await expect(page.locator('app-reset-email ion-button.reset-email-button')).toBeVisible();
     },
   },
   {

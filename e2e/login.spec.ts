@@ -179,9 +179,8 @@ test.describe('log-in form', () => {
     await expect(page.locator('app-login img[src="assets/okven/okven-logo-home.svg"]')).toHaveCount(
       0,
     );
+    // Nothing to wait for: the one log-in counted at the end is the form's own.
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(300);
-    expect(await standIn.requestsTo(`${API}login`, 'POST')).toEqual([]);
 
     await page.goBack();
     await expect(
@@ -203,8 +202,18 @@ test.describe('log-in form', () => {
     await expect(alert(page)).toBeVisible();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(400);
-    expect(await standIn.requestsTo(`${API}login`, 'POST')).toHaveLength(1);
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(alert(page)).toHaveCount(0);
+
+    // The next log-in is the second request: the Enters over the alert sent none.
+    await passwordInput(page).fill(MEMBERS.member.password);
+    await logInButton(page).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const sent = await standIn.requestsTo(`${API}login`, 'POST');
+    expect(sent.map((r) => (r.body as { password: string }).password)).toEqual([
+      'wrong',
+      MEMBERS.member.password,
+    ]);
   });
 
   test('the eye shows and hides the password', async ({ page }) => {
@@ -233,9 +242,10 @@ test.describe('stored token', () => {
   test('an expired stored token shows the form', async ({ page, standIn }) => {
     await page.goto('/assets/i18n/en.json');
     await writeStore(page, 'id_token', await standIn.token(MEMBERS.member.email, -60));
+    const checked = page.waitForEvent('console', (m) => m.text() === 'JWT Token is Expired');
     await page.goto('/');
+    await checked;
     await expect(logInButton(page)).toBeVisible();
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/$/);
   });
 });

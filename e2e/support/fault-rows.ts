@@ -57,6 +57,118 @@ const logInFailure = async (page: Page) => {
   await closeAlert(page);
 };
 
+// Account screens: the validation forms, the challenge code, the new account and the resets
+
+const post = (path: string) => ({ method: 'POST', path: API + path });
+const NO_MEMBER =
+  'No member with this information was found on file. Please verify your information then try again. If the problem persists, contact OKVEN.';
+const BAD_CREDENTIALS =
+  'One or more credentials are invalid. Please double check your email and password then try again.';
+const APPRENTICE_CODE = '135790';
+/** A member without an account whom the stand-in validates by phone at once. */
+const NEW_MEMBER_PHONE = '5195550126';
+const NEW_PASSWORD = 'NewPaint#2027';
+
+const validation = (page: Page) => page.locator('app-membership-validation');
+const accountInput = (page: Page, screen: string, name: string) =>
+  page.locator(`${screen} ion-input.${name} input`);
+
+/** Proves membership on the open validation form with one method. */
+async function validateBy(
+  page: Page,
+  field: 'mobile-phone' | 'email-address',
+  value: string,
+): Promise<void> {
+  await accountInput(page, 'app-membership-validation', field).fill(value);
+  await validation(page).locator('ion-button.validate').click();
+}
+
+/** The refusal alert came, and the form still holds what was typed. */
+const refusedValidation =
+  (header: string, message: string, field: string, value: string) => async (page: Page) => {
+    await expectAlert(page, header, message);
+    await closeAlert(page);
+    await expect(accountInput(page, 'app-membership-validation', field)).toHaveValue(value);
+  };
+
+/** Validating again reaches the screen of the token. */
+const validatesAfterwards = (next: RegExp) => async (page: Page) => {
+  await validation(page).locator('ion-button.validate').click();
+  await expect(page).toHaveURL(next);
+};
+
+async function enterChallengeCode(page: Page): Promise<void> {
+  await validateBy(page, 'email-address', MEMBERS.apprentice.email);
+  await expect(page).toHaveURL(/\/verify-contact$/);
+  await accountInput(page, 'app-verify-contact', 'challenge-code').fill(APPRENTICE_CODE);
+  await page.locator('app-verify-contact ion-button.validate').click();
+}
+
+async function codeRefused(page: Page): Promise<void> {
+  await expectAlert(page, 'Error', BAD_CREDENTIALS);
+  await closeAlert(page);
+  await expect(page).toHaveURL(/\/verify-contact$/);
+  await expect(accountInput(page, 'app-verify-contact', 'challenge-code')).toHaveValue(
+    APPRENTICE_CODE,
+  );
+}
+
+async function codeAcceptedAfterwards(page: Page): Promise<void> {
+  await page.locator('app-verify-contact ion-button.validate').click();
+  await expect(page).toHaveURL(/\/reset-password\/[^/]+$/);
+}
+
+async function createAccount(page: Page): Promise<void> {
+  await validateBy(page, 'mobile-phone', NEW_MEMBER_PHONE);
+  await expect(page).toHaveURL(/\/submit-account\/[^/]+$/);
+  for (const field of ['email', 'email-confirmation'])
+    await accountInput(page, 'app-submit-account', field).fill('robert@okven.test');
+  for (const field of ['password', 'password-confirmation'])
+    await accountInput(page, 'app-submit-account', field).fill(NEW_PASSWORD);
+}
+
+const createButton = (page: Page) => page.locator('app-submit-account ion-button.create-account');
+
+/** The new account works: the success alert over the log-in form, then a log-in with it. */
+async function accountCreated(page: Page): Promise<void> {
+  await expectAlert(page, 'Success', 'Your account was created succesfully. You may now log in.');
+  await closeAlert(page);
+  await emailInput(page).fill('robert@okven.test');
+  await page.locator('app-login-form ion-input.password-input input').fill(NEW_PASSWORD);
+  await logInButton(page).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+}
+
+async function newPasswordTyped(page: Page): Promise<void> {
+  await validateBy(page, 'email-address', MEMBERS.member.email);
+  await expect(page).toHaveURL(/\/reset-password\/[^/]+$/);
+  for (const field of ['password', 'password-confirmation'])
+    await accountInput(page, 'app-reset-password', field).fill(NEW_PASSWORD);
+  await page.locator('app-reset-password ion-button.reset-password-button').click();
+}
+
+async function newEmailTyped(page: Page): Promise<void> {
+  await validateBy(page, 'mobile-phone', '3135550142');
+  await expect(page).toHaveURL(/\/reset-email\/[^/]+$/);
+  for (const field of ['email', 'email-confirmation'])
+    await accountInput(page, 'app-reset-email', field).fill('marcus@okven.test');
+  await page.locator('app-reset-email ion-button.reset-email-button').click();
+}
+
+/** A success alert with this message over the log-in form, which signs the member in. */
+const resetDone = (message: string) => async (page: Page) => {
+  await expectAlert(page, 'Success', message);
+  await expect(page.locator('app-login-form')).toBeVisible();
+  await closeAlert(page);
+};
+
+async function logsInWith(page: Page, email: string, password: string): Promise<void> {
+  await emailInput(page).fill(email);
+  await page.locator('app-login-form ion-input.password-input input').fill(password);
+  await logInButton(page).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+}
+
 // Home
 
 const homePhoto = (page: Page) => page.locator('app-home img.member-photo');
@@ -327,6 +439,24 @@ export const FAULT_ROWS: FaultRow[] = [
     }),
     usable: opensSummaryTab,
   },
+  {
+    ...logInRow({
+      fault: 'double tap',
+      expect: 'one log-in request and the home tab',
+      outcome: async (page, { standIn }) => {
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+        expect(await standIn.requestsTo(API + 'login', 'POST')).toHaveLength(1);
+      },
+    }),
+    act: async (page) => {
+      await emailInput(page).fill(MEMBERS.member.email);
+      await page
+        .locator('app-login-form ion-input.password-input input')
+        .fill(MEMBERS.member.password);
+      await logInButton(page).dblclick();
+    },
+    usable: opensSummaryTab,
+  },
   logInRow({
     fault: 'hostile text',
     expect: "the council's address as plain text",
@@ -347,6 +477,175 @@ export const FAULT_ROWS: FaultRow[] = [
       await closeAlert(page);
     },
   }),
+
+  // Validation forms: a refusal keeps what was typed; a success without a token is no success.
+  {
+    screen: 'create account',
+    fault: 'error body',
+    expect: "the server's message for its code, the phone kept",
+    path: '/create-account',
+    hit: post('members/validate'),
+    act: (page) => validateBy(page, 'mobile-phone', NEW_MEMBER_PHONE),
+    outcome: refusedValidation(
+      'Server Error',
+      'Something went wrong on our side. Please try again later.',
+      'mobile-phone',
+      NEW_MEMBER_PHONE,
+    ),
+    usable: validatesAfterwards(/\/submit-account\/[^/]+$/),
+  },
+  {
+    screen: 'forgotten password',
+    fault: 'HTML',
+    expect: 'the member-not-found alert, the address kept',
+    path: '/forgot-password',
+    hit: post('members/validate'),
+    act: (page) => validateBy(page, 'email-address', MEMBERS.member.email),
+    outcome: refusedValidation('Error', NO_MEMBER, 'email-address', MEMBERS.member.email),
+    usable: validatesAfterwards(/\/reset-password\/[^/]+$/),
+  },
+  {
+    screen: 'forgotten e-mail',
+    fault: 'wrong shape',
+    expect: 'the member-not-found alert for a contact and a token that are no texts',
+    path: '/forgot-email',
+    hit: post('members/validate'),
+    answer: { memberId: 100234, verifyContact: ['(***) ***-0142'], resetEmailToken: { t: 'x' } },
+    act: (page) => validateBy(page, 'mobile-phone', '3135550142'),
+    outcome: async (page) => {
+      await refusedValidation('Error', NO_MEMBER, 'mobile-phone', '3135550142')(page);
+      await expect(page).toHaveURL(/\/forgot-email$/);
+    },
+    usable: validatesAfterwards(/\/reset-email\/[^/]+$/),
+  },
+
+  // Challenge code: a failed or tokenless answer keeps the code for another try.
+  {
+    screen: 'challenge code',
+    fault: 'malformed JSON',
+    expect: 'the credentials alert, the code kept',
+    path: '/forgot-password',
+    hit: post('members/verify-contact'),
+    act: enterChallengeCode,
+    outcome: codeRefused,
+    usable: codeAcceptedAfterwards,
+  },
+  {
+    screen: 'challenge code',
+    fault: 'wrong shape',
+    expect: 'the credentials alert for a token that is no text',
+    path: '/forgot-password',
+    hit: post('members/verify-contact'),
+    answer: { memberId: '100345', resetPasswordToken: 42 },
+    act: enterChallengeCode,
+    outcome: codeRefused,
+    usable: codeAcceptedAfterwards,
+  },
+
+  // New account: a lost answer keeps the entries; a double tap sends one account.
+  {
+    screen: 'account submission',
+    fault: 'aborted',
+    expect: 'the credentials alert, the entries kept',
+    path: '/create-account',
+    hit: post('members/account'),
+    act: async (page) => {
+      await createAccount(page);
+      await createButton(page).click();
+    },
+    outcome: async (page) => {
+      await expectAlert(page, 'Error', BAD_CREDENTIALS);
+      await closeAlert(page);
+      await expect(accountInput(page, 'app-submit-account', 'password')).toHaveValue(NEW_PASSWORD);
+    },
+    usable: async (page) => {
+      await createButton(page).click();
+      await accountCreated(page);
+    },
+  },
+  {
+    screen: 'account submission',
+    fault: 'slow',
+    expect: 'one account for a double tap, a spinner until the answer',
+    path: '/create-account',
+    hit: post('members/account'),
+    act: async (page) => {
+      await createAccount(page);
+      await createButton(page).dblclick();
+    },
+    outcome: async (page, { standIn }) => {
+      await expect(createButton(page).locator('ion-spinner')).toBeVisible();
+      await expect(alertBox(page).locator('.alert-title')).toHaveText('Success');
+      await expect(alertBox(page)).toHaveCount(1);
+      expect(await standIn.requestsTo(API + 'members/account', 'POST')).toHaveLength(1);
+    },
+    usable: accountCreated,
+  },
+
+  // Resets: the answer of a password reset is never read; an e-mail reset needs no message.
+  {
+    screen: 'password reset',
+    fault: 'error body',
+    expect: "the server's message for its code, then a reset that works",
+    path: '/forgot-password',
+    hit: post('reset-password'),
+    act: newPasswordTyped,
+    outcome: async (page) => {
+      await expectAlert(
+        page,
+        'Server Error',
+        'Something went wrong on our side. Please try again later.',
+      );
+      await closeAlert(page);
+    },
+    usable: async (page) => {
+      await page.locator('app-reset-password ion-button.reset-password-button').click();
+      await resetDone('Password successfully changed. You may now log in.')(page);
+      await logsInWith(page, MEMBERS.member.email, NEW_PASSWORD);
+    },
+  },
+  {
+    screen: 'password reset',
+    fault: 'malformed JSON',
+    expect: 'the success alert: the answer is never read',
+    path: '/forgot-password',
+    hit: post('reset-password'),
+    act: newPasswordTyped,
+    outcome: resetDone('Password successfully changed. You may now log in.'),
+    // The stand-in never saw the change, so the old password still holds.
+    usable: (page) => logsInWith(page, MEMBERS.member.email, MEMBERS.member.password),
+  },
+  {
+    screen: 'e-mail reset',
+    fault: 'wrong shape',
+    expect: 'our own success text for a message that is no text',
+    path: '/forgot-email',
+    hit: post('reset-email'),
+    answer: { message: { en: 'Changed' } },
+    act: newEmailTyped,
+    outcome: resetDone('Your email address was changed successfully. You may now log in.'),
+    usable: (page) => logsInWith(page, MEMBERS.member.email, MEMBERS.member.password),
+  },
+  {
+    screen: 'e-mail reset',
+    fault: 'HTML',
+    expect: 'the generic alert, then a reset that works',
+    path: '/forgot-email',
+    hit: post('reset-email'),
+    act: newEmailTyped,
+    outcome: async (page) => {
+      await expectGenericFailure(page);
+      await closeAlert(page);
+      await expect(accountInput(page, 'app-reset-email', 'email')).toHaveValue('marcus@okven.test');
+    },
+    usable: async (page) => {
+      await page.locator('app-reset-email ion-button.reset-email-button').click();
+      await resetDone('Your log-in email address is now marcus@okven.test. Please log in with it.')(
+        page,
+      );
+      await logsInWith(page, 'marcus@okven.test', MEMBERS.member.password);
+    },
+  },
 
   // Home: the photo and the news each fail on their own.
   {

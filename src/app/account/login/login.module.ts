@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { LoginFormComponent } from './login-form/login-form.component';
@@ -31,6 +32,7 @@ addIcons({ eyeOutline, eyeOffOutline });
     IonInput,
     IonItem,
     IonList,
+    IonSpinner,
     LoginPageRoutingModule,
   ],
 })

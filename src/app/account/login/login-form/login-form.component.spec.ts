@@ -89,6 +89,36 @@ describe('LoginFormComponent', () => {
       await done;
       expect(alerts.shown[0].header).toBe('errors.error');
     });
+
+    it('ignores taps and Enter while the request is out, with the button waiting', async () => {
+      const button = () =>
+        harness.fixture.nativeElement.querySelector('ion-button.log-in') as HTMLElement & {
+          disabled: boolean;
+        };
+      const first = form.logIn();
+      const req = await expectRequest(http, LOGIN_URL);
+      await form.logIn();
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      http.expectNone(LOGIN_URL);
+      harness.detectChanges();
+      expect(button().disabled).toBe(true);
+      expect(button().querySelector('ion-spinner')).not.toBeNull();
+
+      req.flush({}, { status: 401, statusText: 'Unauthorized' });
+      await first;
+      harness.detectChanges();
+      expect(alerts.shown).toHaveLength(1);
+      expect(button().disabled).toBe(false);
+      expect(button().querySelector('ion-spinner')).toBeNull();
+
+      // Once answered, the next tap tries again.
+      alerts.dismissLast();
+      const again = form.logIn();
+      (await expectRequest(http, LOGIN_URL)).flush({ token: 'a.b.c' });
+      await again;
+      expect(nav.roots).toEqual(['/tabs']);
+    });
   });
 
   describe('a refused log-in', () => {

@@ -38,18 +38,26 @@ export class LoginFormComponent {
   readonly email = signal('');
   readonly password = signal('');
   readonly passwordType = signal<PasswordInputType>('password');
+  readonly isLoggingIn = signal(false);
 
-  /** Sends exactly what was typed; the server judges it. */
+  /** Sends exactly what was typed; the server judges it. One tap or Enter, one request. */
   async logIn(): Promise<void> {
-    let loggedIn: boolean;
+    if (this.isLoggingIn()) return;
+    this.isLoggingIn.set(true);
     try {
-      loggedIn = await this.auth.logInUser(this.email(), this.password());
-    } catch (error) {
-      await this.reportFailure(error);
-      return;
+      let loggedIn: boolean;
+      try {
+        loggedIn = await this.auth.logInUser(this.email(), this.password());
+      } catch (error) {
+        // Cleared only once the alert is up, so a tap in between cannot send again.
+        await this.reportFailure(error);
+        return;
+      }
+      // A new root, so no screen of an earlier member is kept behind the tabs.
+      if (loggedIn) await this.navController.navigateRoot('/tabs');
+    } finally {
+      this.isLoggingIn.set(false);
     }
-    // A new root, so no screen of an earlier member is kept behind the tabs.
-    if (loggedIn) await this.navController.navigateRoot('/tabs');
   }
 
   togglePasswordVisibility(): void {
