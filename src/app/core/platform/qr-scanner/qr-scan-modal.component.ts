@@ -37,7 +37,7 @@ addIcons({ close });
         <ion-title>{{ 'search.scan_QR' | translate }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="close-scan" aria-label="Close" (click)="finish()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
