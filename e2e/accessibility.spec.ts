@@ -271,6 +271,101 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'search hub',
+    open: (page, standIn) =>
+      visit(page, standIn, 'staff', '/tabs/search', 'app-search .member-search'),
+  },
+  {
+    name: 'district council search',
+    open: (page, standIn) =>
+      visit(
+        page,
+        standIn,
+        'member',
+        '/tabs/search/district-council',
+        'app-district-council-search .international',
+      ),
+  },
+  {
+    name: 'district council results',
+    open: async (page, standIn) => {
+      await visit(
+        page,
+        standIn,
+        'member',
+        '/tabs/search/district-council/results/5',
+        'app-district-council-results .council',
+      );
+      await expect(page.locator('app-district-council-results .council')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'district council profile',
+    open: (page, standIn) =>
+      visit(
+        page,
+        standIn,
+        'member',
+        '/tabs/search/district-council/details/16',
+        'app-district-council-details .row-email a',
+      ),
+  },
+  {
+    name: 'member search',
+    open: (page, standIn) =>
+      visit(page, standIn, 'staff', '/tabs/search/member', 'app-member-search .submit'),
+  },
+  {
+    name: 'member search scan modal',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'staff', '/tabs/search/member', 'app-member-search .scan');
+      await openModal(page, 'app-member-search .scan', 'app-qr-scan-modal');
+      await expect(page.locator('app-qr-scan-modal video')).toBeVisible();
+    },
+  },
+  {
+    name: 'member list',
+    open: async (page, standIn) => {
+      await visit(
+        page,
+        standIn,
+        'staff',
+        '/tabs/search/member/list/Nowak/03%2F5%2F1980',
+        'app-member-list .member',
+      );
+      await expect(page.locator('app-member-list .member')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'found member result',
+    open: async (page, standIn) => {
+      await visit(
+        page,
+        standIn,
+        'staff',
+        '/tabs/search/member/results/100678',
+        'app-member-results app-member-details .value',
+      );
+      await expect(page.locator('app-member-results img.member-photo')).toHaveAttribute(
+        'src',
+        /\/photos\/100678/,
+      );
+    },
+  },
+  {
+    name: "found member's options list",
+    open: async (page, standIn) => {
+      await visit(
+        page,
+        standIn,
+        'staff',
+        '/tabs/search/member/results/100678/options',
+        'app-member-options-list .option',
+      );
+      await expect(page.locator('app-member-options-list .option')).toHaveCount(4);
+    },
+  },
+  {
     name: 'settings modal',
     open: async (page, standIn) => {
       await visit(page, standIn, 'member', '/tabs/home', 'app-home .news-item');

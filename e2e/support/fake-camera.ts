@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,4 +36,45 @@ export function writeQrVideo(text: string, name: string): string {
   const file = join(tmpdir(), `okven-${name}-${process.pid}.y4m`);
   writeFileSync(file, Buffer.concat([header, ...Array(10).fill(frame)]));
   return file;
+}
+
+/**
+ * Points the page's camera at the QR code of `text`: getUserMedia answers with a
+ * canvas stream of the code, without launch flags. For tests that share a browser.
+ */
+export async function showQrToCamera(page: Page, text: string): Promise<void> {
+  const { modules } = create(text, { errorCorrectionLevel: 'M' });
+  const size = modules.size;
+  const dark = Array.from({ length: size * size }, (_, i) =>
+    Boolean(modules.get(Math.floor(i / size), i % size)),
+  );
+  await page.addInitScript(
+    ([size, dark]) => {
+      navigator.mediaDevices.getUserMedia = async () => {
+        const scale = 8;
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = (size + 8) * scale;
+        const context = canvas.getContext('2d')!;
+        const draw = () => {
+          context.fillStyle = '#fff';
+          context.fillRect(0, 0, canvas.width, canvas.height);
+          context.fillStyle = '#000';
+          dark.forEach((on, i) => {
+            if (on)
+              context.fillRect(
+                ((i % size) + 4) * scale,
+                (Math.floor(i / size) + 4) * scale,
+                scale,
+                scale,
+              );
+          });
+        };
+        draw();
+        // A canvas stream sends a frame only when it is drawn.
+        setInterval(draw, 100);
+        return canvas.captureStream(10);
+      };
+    },
+    [size, dark] as const,
+  );
 }

@@ -8,7 +8,8 @@ import {
   expectGenericFailure,
   expectNoRawValues,
 } from './faults';
-import { API, MEMBERS } from './members';
+import { showQrToCamera } from './fake-camera';
+import { API, CARD_URL_PREFIX, MEMBERS } from './members';
 
 /*
  * Every built screen against the faults that apply to it. A later screen joins
@@ -379,6 +380,107 @@ async function reloadsAndSaves(page: Page, name: string, saved: (page: Page) => 
   await loaded(page, name);
   await expect(submitButton(page, name)).not.toHaveAttribute('aria-disabled', 'true');
   await saved(page);
+}
+
+// Search tab
+
+const COUNCIL_RESULTS = '/tabs/search/district-council/results/5';
+const COUNCIL_DETAILS = '/tabs/search/district-council/details/16';
+const MEMBER_SEARCH = '/tabs/search/member';
+const MEMBER_LIST = '/tabs/search/member/list/Nowak/03%2F5%2F1980';
+const MEMBER_RESULT = '/tabs/search/member/results/100678';
+
+const hubEntries = (page: Page) => page.locator('app-search .entry');
+const councilResults = (page: Page) => page.locator('app-district-council-results');
+const councilCards = (page: Page) => councilResults(page).locator('.council');
+const councilProfile = (page: Page) => page.locator('app-district-council-details');
+const foundMembers = (page: Page) => page.locator('app-member-list .member');
+const memberResult = (page: Page) => page.locator('app-member-results:visible');
+const resultValue = (page: Page, label: string) =>
+  memberResult(page)
+    .locator('app-member-details ion-row')
+    .filter({ has: page.locator('.label', { hasText: new RegExp(`^${label}`) }) })
+    .locator('.value');
+
+/** The profile's rows as label and value, lines joined by "|". */
+async function profileRows(page: Page): Promise<string[]> {
+  return councilProfile(page)
+    .locator('.profile ion-row')
+    .evaluateAll((rows) =>
+      rows.map((row) => {
+        const label = row.querySelector('.label')?.textContent?.trim() ?? '';
+        const value = row.querySelector('.value')!;
+        const parts = Array.from(value.querySelectorAll('span, a')).map((e) =>
+          (e.textContent ?? '').trim(),
+        );
+        return `${label} ${parts.length ? parts.join('|') : (value.textContent ?? '').trim()}`.trim();
+      }),
+    );
+}
+
+async function opensCouncilSearch(page: Page): Promise<void> {
+  await page.locator('app-search .council-search').click();
+  await expect(page).toHaveURL(/\/tabs\/search\/district-council$/);
+  await expect(page.locator('app-district-council-search .international')).toBeVisible();
+}
+
+async function opensFirstCouncil(page: Page): Promise<void> {
+  await councilCards(page).first().click();
+  await expect(page).toHaveURL(/\/tabs\/search\/district-council\/details\/\d+$/);
+  await expect(councilProfile(page).locator('.officer').first()).toBeVisible();
+}
+
+async function backToCouncilSearch(page: Page): Promise<void> {
+  await councilProfile(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/search\/district-council$/);
+  await page.locator('app-district-council-search ion-input.council-number input').fill('5');
+  await page.locator('app-district-council-search .submit').click();
+  await expect(councilCards(page)).toHaveCount(3);
+}
+
+async function scanCard(page: Page): Promise<void> {
+  await page.locator('app-member-search .scan').click();
+}
+
+/** A fresh scan once the fault is gone opens the member. */
+async function scansAgain(page: Page): Promise<void> {
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await scanCard(page);
+  await expect(page).toHaveURL(/\/tabs\/search\/member\/results\/100678$/);
+  await expect(resultValue(page, 'Name')).toHaveText('Robert Nowak');
+}
+
+async function searchById(page: Page, id: string): Promise<void> {
+  await page.locator('app-member-search ion-input.member-id input').fill(id);
+  await page.locator('app-member-search .submit').click();
+}
+
+async function opensFoundMember(page: Page): Promise<void> {
+  await foundMembers(page).filter({ hasText: 'Teresa' }).click();
+  await expect(page).toHaveURL(/\/tabs\/search\/member\/results\/100789$/);
+  await expect(resultValue(page, 'Name')).toHaveText('Teresa Nowak');
+}
+
+/** Back to the search and the same ID again: this time the member shows. */
+async function findsMemberAgain(page: Page): Promise<void> {
+  await memberResult(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/search\/member$/);
+  await page.locator('app-member-search .submit').click();
+  await expect(page).toHaveURL(/\/tabs\/search\/member\/results\/100678$/);
+  await expect(resultValue(page, 'Name')).toHaveText('Robert Nowak');
+}
+
+async function resultHeaderOnly(page: Page): Promise<void> {
+  await expect(memberResult(page).locator('ion-title')).toHaveText('Member Results');
+  await expect(memberResult(page).locator('ion-spinner')).toHaveCount(0);
+  await expect(memberResult(page).locator('app-member-details')).toHaveCount(0);
+  await expect(memberResult(page).locator('.no-members')).toHaveCount(0);
+}
+
+async function opensFoundMemberOptions(page: Page): Promise<void> {
+  await memberResult(page).locator('.options-entry').click();
+  await expect(page).toHaveURL(/\/results\/100678\/options$/);
+  await expect(page.locator('app-member-options-list .option')).toHaveCount(4);
 }
 
 export const FAULT_ROWS: FaultRow[] = [
@@ -1574,5 +1676,350 @@ export const FAULT_ROWS: FaultRow[] = [
       expect(await standIn.requestsTo(API + 'myself/demographics', 'PUT')).toHaveLength(1);
     },
     usable: contactSavedAfterwards,
+  },
+  // Search hub: only a permissions answer of true opens member search.
+  ...(
+    [
+      ['error body', undefined, 'only the directory entry, and no message'],
+      [
+        'wrong shape',
+        { international: 'true' },
+        'only the directory entry for a flag that is text',
+      ],
+    ] as const
+  ).map(([fault, answer, outcomeText]): FaultRow => ({
+    screen: 'search hub',
+    fault,
+    expect: outcomeText,
+    who: 'staff',
+    path: '/tabs/search',
+    hit: get('myself/permissions'),
+    answer,
+    outcome: async (page, { settled }) => {
+      await settled;
+      await expect(hubEntries(page)).toHaveText(['District Council Search']);
+      await expect(alertBox(page)).toHaveCount(0);
+    },
+    usable: opensCouncilSearch,
+  })),
+
+  // District council results: a failure is silent and never says "none found".
+  ...(['error body', 'offline'] as const).map((fault): FaultRow => ({
+    screen: 'district council results',
+    fault,
+    expect: 'the count at 0, no text and no message',
+    who: 'member',
+    path: COUNCIL_RESULTS,
+    hit: fault === 'offline' ? undefined : get('district-councils'),
+    outcome: async (page, { settled }) => {
+      await settled;
+      await expect(councilResults(page).locator('ion-spinner')).toHaveCount(0);
+      await expect(councilResults(page).locator('.count')).toHaveText('Showing 0 Results');
+      await expect(councilResults(page).locator('.no-results')).toHaveCount(0);
+      await expect(alertBox(page)).toHaveCount(0);
+    },
+    usable: async (page) => {
+      await councilResults(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/tabs\/search\/district-council$/);
+      await page.locator('app-district-council-search ion-input.council-number input').fill('5');
+      await page.locator('app-district-council-search .submit').click();
+      await expect(councilCards(page)).toHaveCount(3);
+    },
+  })),
+  {
+    screen: 'district council results',
+    fault: 'slow',
+    expect: 'a spinner and the count at 0, then the councils',
+    who: 'member',
+    path: COUNCIL_RESULTS,
+    hit: get('district-councils'),
+    outcome: async (page) => {
+      await expect(councilResults(page).locator('ion-spinner')).toBeVisible();
+      await expect(councilResults(page).locator('.count')).toHaveText('Showing 0 Results');
+      await expect(councilResults(page).locator('.no-results')).toHaveCount(0);
+      await expect(councilCards(page)).toHaveCount(3);
+      await expect(councilResults(page).locator('ion-spinner')).toHaveCount(0);
+    },
+    usable: opensFirstCouncil,
+  },
+  {
+    screen: 'district council results',
+    fault: 'wrong shape',
+    expect: 'the councils of a list holding null, numbers as text',
+    who: 'member',
+    path: COUNCIL_RESULTS,
+    hit: get('district-councils'),
+    answer: [
+      null,
+      {
+        id: 5,
+        name: 'District Council 5 - Great Lakes',
+        number: 5,
+        street1: { line: 1 },
+        city_state_zip: 'Detroit, MI 48216',
+        phone: null,
+      },
+      'junk',
+    ],
+    outcome: async (page) => {
+      await expect(councilCards(page)).toHaveCount(1);
+      await expect(councilResults(page).locator('.count')).toHaveText('Showing 1 Results');
+      await expect(councilCards(page).locator('.number')).toHaveText('5');
+      await expect(councilCards(page).locator('.address-line')).toHaveText([
+        '',
+        'Detroit, MI 48216',
+      ]);
+      await expectNoRawValues(page, 'app-district-council-results');
+    },
+    usable: async (page) => {
+      await opensFirstCouncil(page);
+      await expect(page).toHaveURL(/\/details\/5$/);
+    },
+  },
+
+  // District council profile: the rows always shown stay, with what can be read.
+  {
+    screen: 'district council profile',
+    fault: 'HTML',
+    expect: 'the labels always shown, empty, and the officers',
+    who: 'member',
+    path: COUNCIL_DETAILS,
+    hit: get('district-councils/16'),
+    outcome: async (page, { settled }) => {
+      await settled;
+      await expect(councilProfile(page).locator('.officer').first()).toBeVisible();
+      expect(await profileRows(page)).toEqual([
+        'Charter Name:',
+        'Address: |',
+        'Next Election:',
+        'Charter Date:',
+        'Constitution Approved:',
+      ]);
+      await expect(alertBox(page)).toHaveCount(0);
+    },
+    usable: backToCouncilSearch,
+  },
+  {
+    screen: 'district council profile',
+    fault: 'wrong shape',
+    expect: 'numbers as text and no row for a record',
+    who: 'member',
+    path: COUNCIL_DETAILS,
+    hit: get('district-councils/16'),
+    answer: {
+      name: 'District Council 16 - Chicagoland',
+      street1: '1701 W. Ogden Avenue',
+      city_state_zip: 'Chicago, IL 60612',
+      phone: 3125550110,
+      email: { address: 'office@okven-dc16.test' },
+      status: ['Active'],
+      charter_date: 1934,
+    },
+    outcome: async (page) => {
+      await expect(councilProfile(page).locator('.officer').first()).toBeVisible();
+      expect(await profileRows(page)).toEqual([
+        'Charter Name: District Council 16 - Chicagoland',
+        'Address: 1701 W. Ogden Avenue|Chicago, IL 60612',
+        'Phone: 3125550110',
+        'Next Election:',
+        'Charter Date: 1934',
+        'Constitution Approved:',
+      ]);
+      await expectNoRawValues(page, 'app-district-council-details');
+    },
+    usable: backToCouncilSearch,
+  },
+  {
+    screen: 'district council profile',
+    fault: 'wrong shape',
+    expect: 'the officers of a list holding null',
+    who: 'member',
+    path: COUNCIL_DETAILS,
+    hit: get('district-councils/16/officers'),
+    answer: [null, { title: 'Business Manager', name: 'Rosa Jimenez' }, { title: 7, name: {} }],
+    outcome: async (page) => {
+      await expect(councilProfile(page).locator('.officer')).toHaveText([
+        'Business Manager:Rosa Jimenez',
+        '7:',
+      ]);
+      await expectNoRawValues(page, 'app-district-council-details');
+    },
+    usable: backToCouncilSearch,
+  },
+
+  // Member search by card: a failed exchange ends quietly, and the next scan works.
+  ...(
+    [
+      ['error body', undefined],
+      ['wrong shape', { memberId: { id: '100678' } }],
+    ] as const
+  ).map(([fault, answer]): FaultRow => ({
+    screen: 'member search, scan',
+    fault,
+    expect: 'no message and no navigation',
+    who: 'staff',
+    path: MEMBER_SEARCH,
+    hit: { method: 'POST', path: API + 'members/qrcode-extract-id' },
+    answer,
+    init: (page) => showQrToCamera(page, CARD_URL_PREFIX + '100678'),
+    act: scanCard,
+    outcome: async (page, { settled }) => {
+      await settled;
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(alertBox(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/tabs\/search\/member$/);
+    },
+    usable: scansAgain,
+  })),
+
+  // Member list: a failure is silent and never says "no members".
+  ...(['error body', 'malformed JSON'] as const).map((fault): FaultRow => ({
+    screen: 'member list',
+    fault,
+    expect: 'the count at 0, no text and no message',
+    who: 'staff',
+    path: MEMBER_LIST,
+    hit: get('members'),
+    outcome: async (page, { settled }) => {
+      await settled;
+      const list = page.locator('app-member-list');
+      await expect(list.locator('ion-spinner')).toHaveCount(0);
+      await expect(list.locator('.count')).toHaveText('Showing 0 Results (Tap for details)');
+      await expect(list.locator('.no-members')).toHaveCount(0);
+      await expect(alertBox(page)).toHaveCount(0);
+    },
+    usable: async (page) => {
+      await page.locator('app-member-list ion-back-button').click();
+      await expect(page).toHaveURL(/\/tabs\/search\/member$/);
+      await searchById(page, '100678');
+      await expect(resultValue(page, 'Name')).toHaveText('Robert Nowak');
+    },
+  })),
+  {
+    screen: 'member list',
+    fault: 'slow',
+    expect: 'a spinner, then the members',
+    who: 'staff',
+    path: MEMBER_LIST,
+    hit: get('members'),
+    outcome: async (page) => {
+      await expect(page.locator('app-member-list ion-spinner')).toBeVisible();
+      await expect(page.locator('app-member-list .no-members')).toHaveCount(0);
+      await expect(foundMembers(page)).toHaveCount(2);
+      await expect(page.locator('app-member-list ion-spinner')).toHaveCount(0);
+    },
+    usable: opensFoundMember,
+  },
+  {
+    screen: 'member list',
+    fault: 'wrong shape',
+    expect: 'the members of a list holding null, numbers as text',
+    who: 'staff',
+    path: MEMBER_LIST,
+    hit: get('members'),
+    answer: [
+      null,
+      {
+        id: 100789,
+        firstname: 'Teresa',
+        lastname: 'Nowak',
+        dateofbirth: { date: '1980-03-05' },
+        street1: '22 Riverside Drive',
+        street2: null,
+        city_state_zip: ['Windsor'],
+      },
+      'junk',
+    ],
+    outcome: async (page) => {
+      await expect(foundMembers(page)).toHaveCount(1);
+      await expect(foundMembers(page).locator('.line')).toHaveText([
+        'Member ID: 100789',
+        'Name: Teresa Nowak',
+        'DOB:',
+        'Address: 22 Riverside Drive',
+      ]);
+      await expectNoRawValues(page, 'app-member-list');
+    },
+    usable: opensFoundMember,
+  },
+
+  // Found member: the server's message for a failure it explains, silence otherwise.
+  {
+    screen: 'found member',
+    fault: 'error body',
+    expect: "the server's message for its code, then the header alone",
+    who: 'staff',
+    path: MEMBER_SEARCH,
+    hit: get('members/100678/summary'),
+    act: (page) => searchById(page, '100678'),
+    outcome: async (page) => {
+      await expectAlert(
+        page,
+        'Server Error',
+        'Something went wrong on our side. Please try again later.',
+      );
+      await closeAlert(page);
+      await resultHeaderOnly(page);
+    },
+    usable: findsMemberAgain,
+  },
+  {
+    screen: 'found member',
+    fault: 'HTML',
+    expect: 'the header alone and no message',
+    who: 'staff',
+    path: MEMBER_SEARCH,
+    hit: get('members/100678/summary'),
+    act: (page) => searchById(page, '100678'),
+    outcome: async (page, { settled }) => {
+      await settled;
+      await resultHeaderOnly(page);
+      await expect(alertBox(page)).toHaveCount(0);
+    },
+    usable: findsMemberAgain,
+  },
+  {
+    screen: 'found member',
+    fault: 'wrong shape',
+    expect: 'numbers as text and nothing for records',
+    who: 'staff',
+    path: MEMBER_RESULT,
+    hit: get('members/100678/summary'),
+    answer: {
+      member_id: 100678,
+      full_name: 'Robert Nowak',
+      dues_bracket: 3,
+      local_union: { code: 'LU 4' },
+      member_class: ['JOURNEYMAN'],
+    },
+    outcome: async (page) => {
+      await expect(resultValue(page, 'Member ID:')).toHaveText('100678');
+      await expect(resultValue(page, 'Dues Bracket:')).toHaveText('3');
+      await expectNoRawValues(page, 'app-member-results app-member-details');
+    },
+    usable: async (page) => {
+      await opensFoundMemberOptions(page);
+      await expect
+        .poll(() => readStore(page, 'searched-member-data'))
+        .toEqual({ memberID: 100678, memberFullName: 'Robert Nowak' });
+    },
+  },
+  {
+    screen: 'found member',
+    fault: 'wrong shape',
+    expect: 'the placeholder and its label for a photo answered with a text',
+    who: 'staff',
+    path: MEMBER_RESULT,
+    hit: get('members/100678/photo'),
+    answer: 'https://photos.example/100678.jpg',
+    outcome: async (page, { settled }) => {
+      await settled;
+      await expect(memberResult(page).locator('img.member-photo')).toHaveAttribute(
+        'src',
+        PLACEHOLDER,
+      );
+      await expect(memberResult(page).getByText('Tap to add photo.')).toBeVisible();
+    },
+    usable: opensFoundMemberOptions,
   },
 ];

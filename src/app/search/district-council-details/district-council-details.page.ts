@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, distinctUntilChanged, map, merge, switchMap, tap } from 'rxjs';
 import { UnionInfo, UnionOfficer } from '../../core/models/member.models';
 import { UrlOpener, mailtoUrl } from '../../core/platform/url-opener';
+import { unionInfoFrom, unionOfficersFrom } from '../search-answers';
 import { emptyUnionInfo } from '../search.models';
 import { SearchService } from '../search.service';
 
@@ -44,13 +45,14 @@ export class DistrictCouncilDetailsPage implements OnInit {
         switchMap((unionId) =>
           merge(
             this.search.getDistrictCouncilProfile(unionId).pipe(
-              tap((info) => {
-                if (info && typeof info === 'object') this.unionInfo.set(info);
+              tap((answer) => {
+                const info = unionInfoFrom(answer);
+                if (info) this.unionInfo.set(info);
               }),
               catchError(() => EMPTY),
             ),
             this.search.getDistrictCouncilOfficers(unionId).pipe(
-              tap((officers) => this.unionOfficers.set(Array.isArray(officers) ? officers : [])),
+              tap((officers) => this.unionOfficers.set(unionOfficersFrom(officers))),
               catchError(() => EMPTY),
             ),
           ),

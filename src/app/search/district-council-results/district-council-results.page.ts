@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, catchError, distinctUntilChanged, finalize, map, switchMap, tap } from 'rxjs';
 import { COUNCIL_DETAILS_PATH } from '../search-paths';
+import { councilResultsFrom } from '../search-answers';
 import { CouncilResult } from '../search.models';
 import { SearchService } from '../search.service';
 
@@ -39,7 +40,7 @@ export class DistrictCouncilResultsPage implements OnInit {
         switchMap((term) =>
           this.search.getDistrictCouncilList({ number: term }).pipe(
             tap((answer) => {
-              this.councilResults.set(Array.isArray(answer) ? answer : []);
+              this.councilResults.set(councilResultsFrom(answer));
               this.dataLoaded.set(true);
             }),
             catchError(() => EMPTY),
@@ -52,8 +53,7 @@ export class DistrictCouncilResultsPage implements OnInit {
   }
 
   protected openCouncil(council: CouncilResult): void {
-    const id = council?.id;
-    if (id === undefined || id === null || String(id) === '') return;
-    void this.router.navigate([COUNCIL_DETAILS_PATH, String(id)]);
+    if (council.id === '') return;
+    void this.router.navigate([COUNCIL_DETAILS_PATH, council.id]);
   }
 }

@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, catchError, distinctUntilChanged, finalize, map, switchMap, tap } from 'rxjs';
 import { FoundMember } from '../../core/models/member.models';
 import { MemberService } from '../../core/services/member.service';
+import { foundMembersFrom } from '../search-answers';
 import { MEMBER_RESULT_PATH } from '../search-paths';
 import { readableBirthDate } from './birth-date';
 
@@ -43,11 +44,10 @@ export class MemberListPage implements OnInit {
         switchMap(({ lastname, dob }) =>
           this.memberService.searchMembers({ dob, lastname }).pipe(
             tap((answer) => {
-              const list = Array.isArray(answer) ? answer : [];
               this.members.set(
-                list.map((member) => ({
+                foundMembersFrom(answer).map((member) => ({
                   ...member,
-                  dobReadable: readableBirthDate(member?.dateofbirth),
+                  dobReadable: readableBirthDate(member.dateofbirth),
                 })),
               );
               this.dataLoaded.set(true);
@@ -62,8 +62,7 @@ export class MemberListPage implements OnInit {
   }
 
   protected openMember(member: ListedMember): void {
-    const id = member?.id;
-    if (id === undefined || id === null || String(id) === '') return;
-    void this.router.navigate([MEMBER_RESULT_PATH, String(id)]);
+    if (member.id === '') return;
+    void this.router.navigate([MEMBER_RESULT_PATH, member.id]);
   }
 }

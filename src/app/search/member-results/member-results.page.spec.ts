@@ -191,6 +191,29 @@ describe('MemberResultsPage', () => {
     });
   });
 
+  it('keeps a numeric member ID as it came, and shows no record where a text was due', async () => {
+    const { fixture, element, photo } = open();
+    (await summaryOf('123')).flush({
+      ...summary({}),
+      member_id: 100678,
+      full_name: 'Robert Nowak',
+      local_union: { code: 'LU 4' },
+    });
+    (await photoOf('100678')).flush('https://photos.test/100678');
+    await settle(fixture);
+    expect(photo()?.getAttribute('src')).toBe(PLACEHOLDER);
+    expect(element.textContent).not.toContain('[object Object]');
+
+    (element.querySelector('.options-entry') as HTMLElement).click();
+    expect(navigate).toHaveBeenCalledWith(['/tabs/search/member/results', '100678', 'options']);
+    await vi.waitFor(async () =>
+      expect(await storage.get('searched-member-data')).toEqual({
+        memberID: 100678,
+        memberFullName: 'Robert Nowak',
+      }),
+    );
+  });
+
   it('opens the camera modal for the found member, once per tap', async () => {
     const modals = TestBed.inject(ModalController) as unknown as FakeModalController;
     const { fixture, element } = open();

@@ -12,6 +12,7 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
+import { idOf, isRecord, memberInfoFrom, photoUrlOf } from '../../core/models/answers';
 import { MemberId, MemberInfo, emptyMemberInfo } from '../../core/models/member.models';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiErrorService } from '../../core/services/api-error.service';
@@ -29,11 +30,6 @@ export function isUsableMemberId(id: MemberId | null | undefined): id is MemberI
   if (id === undefined || id === null) return false;
   const text = String(id);
   return text !== '' && text !== '.' && text !== '..';
-}
-
-/** A summary answer that holds a record (not null, not a list). */
-function isRecord(answer: unknown): answer is MemberInfo {
-  return answer !== null && typeof answer === 'object' && !Array.isArray(answer);
 }
 
 /** One found member: photo, summary grid, a new photo for them, and their options. */
@@ -59,6 +55,8 @@ export class MemberResultsPage implements OnInit {
   protected readonly dataLoaded = signal(false);
   /** True once the summary answer held a record. */
   protected readonly found = signal(false);
+  /** The summary's `member_id` as it came (text or number), when it can name a member. */
+  private readonly foundId = signal<MemberId | null>(null);
   protected readonly loading = signal(false);
 
   /** The member ID of the path now shown, so that a late failure of the previous one stays quiet. */
@@ -81,8 +79,7 @@ export class MemberResultsPage implements OnInit {
 
   /** The found member's own ID, as the summary gives it; empty until then. */
   protected foundMemberId(): MemberId | null {
-    const id = this.memberInfo().member_id;
-    return isUsableMemberId(id) ? id : null;
+    return this.foundId();
   }
 
   protected async openCamera(): Promise<void> {
@@ -124,6 +121,7 @@ export class MemberResultsPage implements OnInit {
     this.showingPhoto.set(false);
     this.dataLoaded.set(false);
     this.found.set(false);
+    this.foundId.set(null);
     this.loading.set(false);
   }
 
@@ -141,17 +139,18 @@ export class MemberResultsPage implements OnInit {
       }),
       finalize(() => this.loading.set(false)),
       switchMap((answer) => {
-        const record = isRecord(answer) ? answer : null;
+        const record = memberInfoFrom(answer);
         if (record) this.memberInfo.set(record);
         this.found.set(record !== null);
+        const photoId = isRecord(answer) ? idOf(answer['member_id']) : null;
+        this.foundId.set(isUsableMemberId(photoId) ? photoId : null);
         this.dataLoaded.set(true);
-        const photoId = record?.member_id;
         if (!isUsableMemberId(photoId)) return EMPTY;
         return this.memberService.getMemberPhoto(photoId).pipe(catchError(() => EMPTY));
       }),
-      tap((photo) => {
-        const url = photo?.url;
-        if (typeof url === 'string' && url !== '') {
+      map(photoUrlOf),
+      tap((url) => {
+        if (url !== null) {
           this.memberPhoto.set(url);
           this.showingPhoto.set(true);
         } else {

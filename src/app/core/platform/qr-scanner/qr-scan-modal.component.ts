@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -37,7 +37,7 @@ addIcons({ close });
         <ion-title>{{ 'search.scan_QR' | translate }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="close-scan" aria-label="Close" (click)="finish()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
@@ -49,12 +49,17 @@ addIcons({ close });
 })
 export class QrScanModalComponent {
   private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private finished = false;
 
   /** The scanner keeps decoding while the modal closes: only the first outcome counts. */
   protected finish(text?: string): void {
     if (this.finished) return;
     this.finished = true;
-    void this.modalController.dismiss(text, text === undefined ? 'cancel' : 'scanned');
+    const role = text === undefined ? 'cancel' : 'scanned';
+    // A code can be read while the modal is still coming in; its own dismiss waits for
+    // that, where the controller's finds no modal yet and would leave this one open.
+    const modal = this.host.nativeElement.closest('ion-modal');
+    void (modal ? modal.dismiss(text, role) : this.modalController.dismiss(text, role));
   }
 }
