@@ -1,11 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
-const port = Number(process.env['E2E_PORT'] ?? 4300);
-const baseURL = `http://127.0.0.1:${port}`;
-// A second stand-in and browser west of UTC, for the tests tagged @dates.
-const westPort = port + 1;
-const westURL = `http://127.0.0.1:${westPort}`;
+// Each worker starts its own stand-in on a free port (e2e/support/fixtures.ts).
+const workers = Number(
+  process.env['E2E_WORKERS'] ?? Math.min(4, Math.max(1, availableParallelism() / 4)),
+);
+// Tests tagged @dates run again with the browser and the stand-in west of UTC.
 const WEST_ZONE = 'America/Detroit';
 
 /** Chromium from a setting or from PATH; nothing is ever downloaded. */
@@ -24,15 +25,14 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  // The stand-in API keeps one state, reset before each test.
-  workers: 1,
+  // Files run side by side, each worker on its own stand-in; tests of one file run in order.
+  workers,
   fullyParallel: false,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {
@@ -49,27 +49,6 @@ export default defineConfig({
   },
   projects: [
     { name: 'utc', use: { timezoneId: 'UTC' } },
-    { name: 'west', grep: /@dates/, use: { baseURL: westURL, timezoneId: WEST_ZONE } },
-  ],
-  webServer: [
-    {
-      command: 'node --import tsx dev-api/src/main.ts',
-      url: `${baseURL}/qel/v1/app/messages?lang=en`,
-      env: { PORT: String(port), TEST_MODE: '1', STATIC_DIR: 'dist/e2e/browser', TZ: 'UTC' },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: 'node --import tsx dev-api/src/main.ts',
-      url: `${westURL}/qel/v1/app/messages?lang=en`,
-      env: {
-        PORT: String(westPort),
-        TEST_MODE: '1',
-        STATIC_DIR: 'dist/e2e/browser',
-        TZ: WEST_ZONE,
-      },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
+    { name: 'west', grep: /@dates/, use: { timezoneId: WEST_ZONE } },
   ],
 });

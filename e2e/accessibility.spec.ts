@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import config from '../playwright.config';
-import { expect, signIn, test, writeStore } from './support/fixtures';
+import { expect, readStore, signIn, test, writeStore } from './support/fixtures';
 import { Who } from './support/members';
 import { StandIn } from './support/stand-in';
 
@@ -56,6 +56,21 @@ async function chooseOption(page: Page, select: string, option: string): Promise
   await page.locator(`ion-select${select}`).click();
   await page.locator('ion-popover ion-radio', { hasText: option }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** A profile form opened from the update list once the reference choices are stored. */
+async function openUpdateForm(
+  page: Page,
+  standIn: StandIn,
+  who: Who,
+  path: string,
+  ready: string,
+): Promise<void> {
+  await visit(page, standIn, who, `${OPTIONS}/update`, 'app-update-info-list .entry');
+  await expect.poll(() => readStore(page, 'system-choices')).not.toBeNull();
+  await page.locator(`app-update-info-list .entry[data-path="${path}"]`).click();
+  await expect(page.locator(ready).first()).toBeVisible();
+  await expect(page.locator('app-my-options ion-spinner')).toHaveCount(0);
 }
 
 const CHECK_IN = '/tabs/events/details/3101/check-in';
@@ -129,6 +144,31 @@ const SCREENS: Screen[] = [
     name: 'membership card',
     open: (page, standIn) =>
       visit(page, standIn, 'member', `${OPTIONS}/card`, 'app-my-member-card .qr svg'),
+  },
+  {
+    name: 'update list',
+    open: (page, standIn) =>
+      visit(page, standIn, 'member', `${OPTIONS}/update`, 'app-update-info-list .entry'),
+  },
+  {
+    name: 'update address',
+    open: (page, standIn) =>
+      openUpdateForm(page, standIn, 'windsor', 'address', 'app-update-address ion-select.state'),
+  },
+  {
+    name: 'update demographics',
+    open: (page, standIn) =>
+      openUpdateForm(page, standIn, 'member', 'demographics', 'app-update-demographics ion-select'),
+  },
+  {
+    name: 'update languages',
+    open: (page, standIn) =>
+      openUpdateForm(page, standIn, 'member', 'languages', 'app-update-languages ion-checkbox'),
+  },
+  {
+    name: 'update contact info',
+    open: (page, standIn) =>
+      openUpdateForm(page, standIn, 'member', 'contact-info', 'app-update-contact-info ion-input'),
   },
   {
     name: 'events list',

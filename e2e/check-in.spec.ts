@@ -254,6 +254,7 @@ test.describe('check-in by scanning the card on the member’s phone', () => {
   test('staff scan the code from the app’s own card screen and check the member in', async ({
     page,
     standIn,
+    baseURL,
   }) => {
     // The member opens the membership card.
     await signIn(page, standIn, 'member', '/tabs/member-summary/options/card');
@@ -281,7 +282,7 @@ test.describe('check-in by scanning the card on the member’s phone', () => {
     });
     try {
       const context = await browser.newContext({
-        baseURL: config.use?.baseURL,
+        baseURL,
         viewport: config.use?.viewport,
       });
       const staff = await context.newPage();

@@ -11,8 +11,9 @@ async function main() {
     corsOrigin: process.env['CORS_ORIGIN'] || undefined,
     logRequests: process.env['LOG_REQUESTS'] !== '0',
   });
-  await app.listen({ port, host });
-  console.log(`Stand-in API on http://${host}:${port}`);
+  // With PORT=0 the system picks a free port; the line names the one in use.
+  const address = await app.listen({ port, host });
+  console.log(`Stand-in API on ${address}`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       void app.close().then(() => process.exit(0));

@@ -71,26 +71,36 @@ describe('fixtures', () => {
         has('Country', (c) => c.code === m.summary['country']),
         'country',
       );
+      // An empty id is a demographic the member never gave.
       for (const [field, type] of Object.entries(CHOICE_FIELDS)) {
-        assert.ok(
-          has(type, (c) => c.id === m.summary[field]),
-          field,
-        );
+        assert.ok(m.summary[field] === '' || has(type, (c) => c.id === m.summary[field]), field);
       }
-      assert.equal(
-        has(
-          'VeteranStatus',
-          (c) =>
-            c.id === m.summary['veteran_status_id'] &&
-            c.description === m.summary['veteran_status'],
-        ),
-        true,
-      );
-      assert.ok(['YES', 'NO', 'UNKNOWN'].includes(m.summary['registered_voter'] ?? ''));
+      if (m.summary['veteran_status_id'] === '') assert.equal(m.summary['veteran_status'], '');
+      else
+        assert.equal(
+          has(
+            'VeteranStatus',
+            (c) =>
+              c.id === m.summary['veteran_status_id'] &&
+              c.description === m.summary['veteran_status'],
+          ),
+          true,
+        );
+      assert.ok(['YES', 'NO', 'UNKNOWN', ''].includes(m.summary['registered_voter'] ?? ''));
       const [y, mo, d] = m.birth_date.split('-');
       assert.equal(m.summary['dob'], `${mo}/${d}/${y}`);
     });
   }
+
+  it('holds a signed-in member with every demographic set and one with none', () => {
+    const withAccount = seed.members.members.filter((m) =>
+      seed.accounts.some((a) => a.member_id === m.member_id),
+    );
+    const demographics = [...Object.keys(CHOICE_FIELDS), 'school_attended', 'registered_voter'];
+    assert.ok(withAccount.some((m) => demographics.every((f) => m.summary[f] !== '')));
+    assert.ok(withAccount.some((m) => demographics.every((f) => m.summary[f] === '')));
+    assert.ok(withAccount.some((m) => / \S+ \S+ \S+$/.test(m.summary['city_state_zip'] ?? '')));
+  });
 
   it('gives every log-in a member and every language of the members a choice', () => {
     for (const a of seed.accounts)

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, readStore } from './fixtures';
+import { STORE_PREFIX, expect, readStore } from './fixtures';
 import {
   FaultRow,
   alertBox,
@@ -300,6 +300,66 @@ const RECORD = {
   skillPerformed: { id: 201, description: 'Taping' },
   memberReportedHours: 8,
 };
+
+// Profile updates
+
+const UPDATE = `${OPTIONS}/update`;
+const put = (path: string) => ({ method: 'PUT', path: API + path });
+
+/** The reference choices in the store before the app starts, as an earlier start left them. */
+async function withStoredChoices(page: Page): Promise<void> {
+  const choices = await (await page.request.get(`${API}systemChoices?active=true`)).json();
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    `${STORE_PREFIX}system-choices`,
+    JSON.stringify(choices),
+  ] as const);
+}
+
+const form = (page: Page, name: string) => page.locator(`app-update-${name}`);
+const formInput = (page: Page, name: string, field: string) =>
+  form(page, name).locator(`ion-input.${field} input`);
+const submitButton = (page: Page, name: string) => form(page, name).locator('ion-button.submit');
+
+async function loaded(page: Page, name: string): Promise<void> {
+  await expect(form(page, name).locator('.heading')).toBeVisible();
+  await expect(form(page, name).locator('ion-spinner')).toHaveCount(0);
+}
+
+/** Submit, then the form's alert; OK closes it. */
+async function submitAndSee(page: Page, name: string, header: string, message: string) {
+  await submitButton(page, name).click();
+  await expectAlert(page, header, message);
+  await closeAlert(page);
+}
+
+const ADDRESS_FAILED = 'Error updating address. Please try again.';
+const LANG_FAILED = 'Error updating spoken languages. Please try again.';
+const CONTACT_FAILED = 'Error updating contact information. Please try again.';
+
+async function addressSavedAfterwards(page: Page): Promise<void> {
+  await submitAndSee(page, 'address', 'Success', 'Successfully updated your addresses.');
+}
+
+async function languagesSavedAfterwards(page: Page): Promise<void> {
+  await submitAndSee(page, 'languages', 'Success', 'Successfully updated your spoken languages.');
+}
+
+async function contactSavedAfterwards(page: Page): Promise<void> {
+  await submitAndSee(
+    page,
+    'contact-info',
+    'Success',
+    'Successfully updated your contact information.',
+  );
+}
+
+/** A form that could not load its data: reopened, it loads and saves. */
+async function reloadsAndSaves(page: Page, name: string, saved: (page: Page) => Promise<void>) {
+  await page.reload();
+  await loaded(page, name);
+  await expect(submitButton(page, name)).not.toHaveAttribute('aria-disabled', 'true');
+  await saved(page);
+}
 
 export const FAULT_ROWS: FaultRow[] = [
   // Log-in form: every failure but an explained one gets the generic alert; typing survives.
@@ -1441,5 +1501,299 @@ export const FAULT_ROWS: FaultRow[] = [
       await weeklyReady(page);
       await sendsReport(page);
     },
+  },
+
+  // Profile updates: a failed save alerts and keeps what was typed; a failed read sends nothing.
+  {
+    screen: 'update address',
+    fault: 'error body',
+    expect: 'the form without values and no message; typed values save',
+    who: 'windsor',
+    path: `${UPDATE}/address`,
+    hit: get('myself/summary'),
+    init: withStoredChoices,
+    outcome: async (page, { settled }) => {
+      await settled;
+      await loaded(page, 'address');
+      await expect(formInput(page, 'address', 'address1')).toHaveValue('');
+      await expect(formInput(page, 'address', 'zip')).toHaveValue('');
+      await expect(alertBox(page)).toHaveCount(0);
+    },
+    usable: async (page) => {
+      await formInput(page, 'address', 'address1').fill('1850 Ouellette Avenue');
+      await formInput(page, 'address', 'city').fill('Windsor');
+      await formInput(page, 'address', 'zip').fill('N9A 4');
+      await addressSavedAfterwards(page);
+    },
+  },
+  ...(['error body', 'aborted', 'malformed JSON'] as const).map((fault): FaultRow => ({
+    screen: 'update address',
+    fault,
+    expect: 'the failure alert, the typed street and the postal code kept',
+    who: 'windsor',
+    path: `${UPDATE}/address`,
+    hit: put('myself/address'),
+    init: withStoredChoices,
+    act: async (page) => {
+      await expect(formInput(page, 'address', 'zip')).toHaveValue('N9A 4J3');
+      await formInput(page, 'address', 'address1').fill('1852 Ouellette Avenue');
+      await submitButton(page, 'address').click();
+    },
+    outcome: async (page) => {
+      await expectAlert(page, 'Error', ADDRESS_FAILED);
+      await closeAlert(page);
+      await expect(formInput(page, 'address', 'address1')).toHaveValue('1852 Ouellette Avenue');
+      await expect(formInput(page, 'address', 'zip')).toHaveValue('N9A 4J3');
+    },
+    usable: addressSavedAfterwards,
+  })),
+  {
+    screen: 'update address',
+    fault: 'wrong shape',
+    expect: 'the failure alert for a status that is no true',
+    who: 'member',
+    path: `${UPDATE}/address`,
+    hit: put('myself/address'),
+    answer: { status: 'true' },
+    init: withStoredChoices,
+    act: async (page) => {
+      await expect(formInput(page, 'address', 'city')).toHaveValue('Detroit');
+      await submitButton(page, 'address').click();
+    },
+    outcome: async (page) => {
+      await expectAlert(page, 'Error', ADDRESS_FAILED);
+      await closeAlert(page);
+    },
+    usable: addressSavedAfterwards,
+  },
+  {
+    screen: 'update address',
+    fault: 'wrong shape',
+    expect: 'the texts there are, nothing for records',
+    who: 'member',
+    path: `${UPDATE}/address`,
+    hit: get('myself/summary'),
+    answer: { address_line_1: 4127, address_line_2: { apt: '3B' }, city_state_zip: null },
+    init: withStoredChoices,
+    outcome: async (page) => {
+      await loaded(page, 'address');
+      await expect(formInput(page, 'address', 'address1')).toHaveValue('4127');
+      await expect(formInput(page, 'address', 'address2')).toHaveValue('');
+      await expect(formInput(page, 'address', 'city')).toHaveValue('');
+      await expectNoRawValues(page, 'app-update-address');
+    },
+    usable: async (page) => {
+      await formInput(page, 'address', 'city').fill('Detroit');
+      await formInput(page, 'address', 'zip').fill('48208');
+      await addressSavedAfterwards(page);
+    },
+  },
+  {
+    screen: 'update address',
+    fault: 'double tap',
+    expect: 'one update and one alert',
+    who: 'member',
+    path: `${UPDATE}/address`,
+    init: withStoredChoices,
+    act: async (page) => {
+      await expect(formInput(page, 'address', 'city')).toHaveValue('Detroit');
+      await submitButton(page, 'address').dblclick();
+    },
+    outcome: async (page, { standIn }) => {
+      await expectAlert(page, 'Success', 'Successfully updated your addresses.');
+      await closeAlert(page);
+      expect(await standIn.requestsTo(API + 'myself/address', 'PUT')).toHaveLength(1);
+    },
+    usable: addressSavedAfterwards,
+  },
+  ...(['error body', 'slow'] as const).map((fault): FaultRow => ({
+    screen: 'update demographics',
+    fault,
+    expect:
+      fault === 'slow'
+        ? 'the form filled once the summary comes'
+        : 'an empty form whose Submit sends nothing',
+    who: 'member',
+    path: `${UPDATE}/demographics`,
+    hit: get('myself/summary'),
+    init: withStoredChoices,
+    outcome: async (page, { settled, standIn }) => {
+      await settled;
+      await loaded(page, 'demographics');
+      const school = form(page, 'demographics').locator(
+        'ion-input[data-field="lastSchoolAttended"] input',
+      );
+      if (fault === 'slow') {
+        await expect(school).toHaveValue('Cass Technical High School');
+        return;
+      }
+      await expect(school).toHaveValue('');
+      await expect(submitButton(page, 'demographics')).toHaveAttribute('aria-disabled', 'true');
+      await submitButton(page, 'demographics').click({ force: true });
+      await expect(alertBox(page)).toHaveCount(0);
+      expect(await standIn.requestsTo(API + 'myself/demographics', 'PUT')).toEqual([]);
+    },
+    usable: (page) =>
+      reloadsAndSaves(page, 'demographics', (p) =>
+        submitAndSee(p, 'demographics', 'Success', 'Successfully updated your demographics.'),
+      ),
+  })),
+  {
+    screen: 'update demographics',
+    fault: 'HTML',
+    expect: 'the failure alert and the choices kept',
+    who: 'member',
+    path: `${UPDATE}/demographics`,
+    hit: put('myself/demographics'),
+    init: withStoredChoices,
+    act: async (page) => {
+      await expect(
+        form(page, 'demographics').locator('ion-input[data-field="lastSchoolAttended"] input'),
+      ).toHaveValue('Cass Technical High School');
+      await submitButton(page, 'demographics').click();
+    },
+    outcome: async (page) => {
+      await expectAlert(page, 'Error', 'Error updating demographics. Please try again.');
+      await closeAlert(page);
+      await expect(
+        form(page, 'demographics').locator('ion-select[data-field="gender"] .select-text'),
+      ).toHaveText('Male');
+    },
+    usable: (page) =>
+      submitAndSee(page, 'demographics', 'Success', 'Successfully updated your demographics.'),
+  },
+  ...(
+    [
+      ['error body', undefined],
+      ['aborted', undefined],
+      ['wrong shape', { languages: [{ id: '901' }] }],
+    ] as const
+  ).map(([fault, answer]): FaultRow => ({
+    screen: 'update languages',
+    fault,
+    expect: 'no boxes and a Submit that erases nothing',
+    who: 'member',
+    path: `${UPDATE}/languages`,
+    hit: get('myself/spoken-languages'),
+    answer,
+    init: withStoredChoices,
+    outcome: async (page, { settled, standIn }) => {
+      await settled;
+      await loaded(page, 'languages');
+      await expect(form(page, 'languages').locator('ion-checkbox')).toHaveCount(0);
+      await submitButton(page, 'languages').click({ force: true });
+      await expect(alertBox(page)).toHaveCount(0);
+      expect(await standIn.requestsTo(API + 'myself/spoken-languages', 'PUT')).toEqual([]);
+    },
+    usable: (page) => reloadsAndSaves(page, 'languages', languagesSavedAfterwards),
+  })),
+  {
+    screen: 'update languages',
+    fault: 'error body',
+    expect: 'the failure alert and the checks kept',
+    who: 'member',
+    path: `${UPDATE}/languages`,
+    hit: put('myself/spoken-languages'),
+    init: withStoredChoices,
+    act: async (page) => {
+      await form(page, 'languages').locator('ion-checkbox', { hasText: 'French' }).click();
+      await submitButton(page, 'languages').click();
+    },
+    outcome: async (page) => {
+      await expectAlert(page, 'Error', LANG_FAILED);
+      await closeAlert(page);
+      await expect(
+        form(page, 'languages').locator('ion-checkbox', { hasText: 'French' }),
+      ).toHaveAttribute('aria-checked', 'true');
+    },
+    usable: languagesSavedAfterwards,
+  },
+  {
+    screen: 'update languages',
+    fault: 'double tap',
+    expect: 'one update and one alert',
+    who: 'member',
+    path: `${UPDATE}/languages`,
+    init: withStoredChoices,
+    act: async (page) => {
+      await expect(form(page, 'languages').locator('ion-checkbox')).toHaveCount(6);
+      await submitButton(page, 'languages').dblclick();
+    },
+    outcome: async (page, { standIn }) => {
+      await expectAlert(page, 'Success', 'Successfully updated your spoken languages.');
+      await closeAlert(page);
+      expect(await standIn.requestsTo(API + 'myself/spoken-languages', 'PUT')).toHaveLength(1);
+    },
+    usable: languagesSavedAfterwards,
+  },
+  {
+    screen: 'update contact info',
+    fault: 'malformed JSON',
+    expect: 'empty fields and a Submit that sends nothing',
+    who: 'member',
+    path: `${UPDATE}/contact-info`,
+    hit: get('myself/summary'),
+    outcome: async (page, { settled, standIn }) => {
+      await settled;
+      await loaded(page, 'contact-info');
+      await expect(formInput(page, 'contact-info', 'email')).toHaveValue('');
+      await submitButton(page, 'contact-info').click({ force: true });
+      await expect(alertBox(page)).toHaveCount(0);
+      expect(await standIn.requestsTo(API + 'myself/demographics', 'PUT')).toEqual([]);
+    },
+    usable: (page) => reloadsAndSaves(page, 'contact-info', contactSavedAfterwards),
+  },
+  {
+    screen: 'update contact info',
+    fault: 'wrong shape',
+    expect: 'phone digits of a number, nothing for records',
+    who: 'member',
+    path: `${UPDATE}/contact-info`,
+    hit: get('myself/summary'),
+    answer: { home_phone: 3135550187, cell_phone: null, email: { address: 'x' } },
+    outcome: async (page) => {
+      await loaded(page, 'contact-info');
+      await expect(formInput(page, 'contact-info', 'home-phone')).toHaveValue('3135550187');
+      await expect(formInput(page, 'contact-info', 'cell-phone')).toHaveValue('');
+      await expect(formInput(page, 'contact-info', 'email')).toHaveValue('');
+      await expectNoRawValues(page, 'app-update-contact-info');
+    },
+    usable: contactSavedAfterwards,
+  },
+  ...(['error body', 'aborted'] as const).map((fault): FaultRow => ({
+    screen: 'update contact info',
+    fault,
+    expect: 'the failure alert and the typed address kept',
+    who: 'member',
+    path: `${UPDATE}/contact-info`,
+    hit: put('myself/demographics'),
+    act: async (page) => {
+      await expect(formInput(page, 'contact-info', 'email')).toHaveValue('member@okven.test');
+      await formInput(page, 'contact-info', 'email').fill('m.delgado@okven.test');
+      await submitButton(page, 'contact-info').click();
+    },
+    outcome: async (page) => {
+      await expectAlert(page, 'Error', CONTACT_FAILED);
+      await closeAlert(page);
+      await expect(formInput(page, 'contact-info', 'email')).toHaveValue('m.delgado@okven.test');
+    },
+    usable: contactSavedAfterwards,
+  })),
+  {
+    screen: 'update contact info',
+    fault: 'double tap',
+    expect: 'one update and one alert',
+    who: 'member',
+    path: `${UPDATE}/contact-info`,
+    act: async (page) => {
+      await expect(formInput(page, 'contact-info', 'email')).toHaveValue('member@okven.test');
+      await submitButton(page, 'contact-info').dblclick();
+    },
+    outcome: async (page, { standIn }) => {
+      await expectAlert(page, 'Success', 'Successfully updated your contact information.');
+      await closeAlert(page);
+      expect(await standIn.requestsTo(API + 'myself/demographics', 'PUT')).toHaveLength(1);
+    },
+    usable: contactSavedAfterwards,
   },
 ];

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { Page, test as base, expect } from '@playwright/test';
 import { MEMBERS, Who } from './members';
 import { StandIn } from './stand-in';
@@ -35,7 +36,50 @@ export async function signIn(
   await page.goto(path);
 }
 
-export const test = base.extend<{ standIn: StandIn }>({
+/**
+ * Each worker gets a stand-in of its own, on a free port, in the time zone of its project, so
+ * that test files run side by side while each test still starts from a fresh reset.
+ */
+async function startStandIn(timezoneId: string): Promise<{ url: string; stop: () => void }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-api/src/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: '0',
+      TEST_MODE: '1',
+      LOG_REQUESTS: '0',
+      STATIC_DIR: 'dist/e2e/browser',
+      TZ: timezoneId,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${output}`)), 30_000);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /Stand-in API on (http:\/\/\S+)/.exec(output);
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[1]);
+      }
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.once('exit', (code) => reject(new Error(`stand-in exited (${code}):\n${output}`)));
+  });
+  return { url, stop: () => child.kill() };
+}
+
+export const test = base.extend<{ standIn: StandIn }, { standInURL: string }>({
+  standInURL: [
+    async ({}, use, workerInfo) => {
+      const server = await startStandIn(workerInfo.project.use.timezoneId ?? 'UTC');
+      await use(server.url);
+      server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInURL }, use) => use(standInURL),
   standIn: async ({ request }, use) => {
     const standIn = new StandIn(request);
     await standIn.reset();

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderModule } from '../../core/ui-kit/page-header.module';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -9,19 +10,24 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward, close } from 'ionicons/icons';
+import { DateBarModule } from '../../ojl/date-bar/date-bar.module';
+import { EmployerDropdownModule } from '../../ojl/employer-dropdown/employer-dropdown.module';
 import { MemberDetailsModule } from '../member-details/member-details.module';
 import { CameraModalModule } from '../photo/camera-modal/camera-modal.module';
 import { MemberSummaryPageRoutingModule } from './member-summary-routing.module';
 import { MemberSummaryPage } from './member-summary.page';
+import { NotWorkingModalComponent } from './not-working-modal/not-working-modal.component';
+import { WorkingModalComponent } from './working-modal/working-modal.component';
 
-addIcons({ chevronForward });
+addIcons({ chevronForward, close });
 
 @NgModule({
-  declarations: [MemberSummaryPage],
+  declarations: [MemberSummaryPage, WorkingModalComponent, NotWorkingModalComponent],
   imports: [
     TranslatePipe,
     PageHeaderModule,
+    IonButton,
     IonCol,
     IonContent,
     IonGrid,
@@ -31,6 +37,8 @@ addIcons({ chevronForward });
     IonRow,
     MemberDetailsModule,
     CameraModalModule,
+    DateBarModule,
+    EmployerDropdownModule,
     MemberSummaryPageRoutingModule,
   ],
 })
