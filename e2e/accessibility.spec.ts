@@ -74,6 +74,7 @@ async function openUpdateForm(
 }
 
 const CHECK_IN = '/tabs/events/details/3101/check-in';
+const OJL = `${OPTIONS}/ojl`;
 
 // Every built screen has a row here: a new screen joins by adding its own.
 const SCREENS: Screen[] = [
@@ -363,6 +364,49 @@ const SCREENS: Screen[] = [
         'app-member-options-list .option',
       );
       await expect(page.locator('app-member-options-list .option')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'on-the-job learning list',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'apprentice', OJL, 'app-ojl-view .ojl-row');
+      await expect(page.locator('app-ojl-view ion-button.add-work button')).toBeEnabled();
+    },
+  },
+  {
+    name: 'adding work hours, with the employer list open',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'apprentice', `${OJL}/100345/work`, 'app-ojl-add-work');
+      const form = page.locator('app-ojl-add-work');
+      await expect(form.locator('ion-select.skill .select-text')).toHaveText('Taping');
+      await form.locator('ion-input.employer-search input').fill('Pai');
+      await expect(form.locator('.employer-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'editing work hours',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'apprentice', `${OJL}/100345/edit/12`, 'app-ojl-edit-work');
+      await expect(page.locator('app-ojl-edit-work ion-input.hours input')).toHaveValue('8');
+    },
+  },
+  {
+    name: 'class hours',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'apprentice', `${OJL}/100345/class`, 'app-ojl-add-class');
+      await expect(
+        page.locator('app-ojl-add-class ion-select.training-center ion-select-option'),
+      ).toHaveCount(2);
+    },
+  },
+  {
+    name: 'hour report, with an address added',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'apprentice', `${OJL}/100345/report`, 'app-ojl-report .email');
+      const form = page.locator('app-ojl-report');
+      await form.locator('ion-input.email-to-add input').fill('coach@example.org');
+      await form.locator('ion-button.add').click();
+      await expect(form.locator('.email ion-button.remove')).toHaveCount(1);
     },
   },
   {

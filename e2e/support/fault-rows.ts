@@ -9,7 +9,7 @@ import {
   expectNoRawValues,
 } from './faults';
 import { showQrToCamera } from './fake-camera';
-import { API, CARD_URL_PREFIX, MEMBERS } from './members';
+import { API, CARD_URL_PREFIX, MEMBERS, OJL } from './members';
 
 /*
  * Every built screen against the faults that apply to it. A later screen joins
@@ -320,6 +320,98 @@ const HOSTILE_COUNCIL = {
   city_state_zip: 'Chicago, IL 60612',
   phone: '312-555-0100',
   contact: '',
+};
+
+// On-the-job learning
+
+const OJL_LIST = `${OPTIONS}/ojl`;
+const RECORDS = `${OJL}memberReportedOjl`;
+const ojlGet = (path: string) => ({ method: 'GET', path: OJL + path });
+const ojlPost = (path: string) => ({ method: 'POST', path: OJL + path });
+const ojlRows = (page: Page) => page.locator('app-ojl-view .ojl-row');
+const ojlButton = (page: Page, name: string) =>
+  page.locator(`app-ojl-view ion-button.${name} button`);
+
+/** Only the three buttons: no empty text, no table. */
+async function ojlButtonsOnly(page: Page, enabled: boolean): Promise<void> {
+  await expect(page.locator('app-ojl-view ion-spinner')).toHaveCount(0);
+  await expect(page.locator('app-ojl-view .no-ojl')).toHaveCount(0);
+  await expect(page.locator('app-ojl-view table')).toHaveCount(0);
+  for (const name of ['add-work', 'add-class', 'send-report']) {
+    if (enabled) await expect(ojlButton(page, name)).toBeEnabled();
+    else await expect(ojlButton(page, name)).toBeDisabled();
+  }
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
+/** Back to the options and in again: the list reads what it lacks once more. */
+async function listsOjlOnReturn(page: Page): Promise<void> {
+  await page.locator('app-my-options .back-button').click();
+  await expect(page).toHaveURL(new RegExp(`${OPTIONS}$`));
+  await page.goto(OJL_LIST);
+  await expect(ojlRows(page)).toHaveCount(7);
+  await expect(ojlButton(page, 'add-work')).toBeEnabled();
+}
+
+const workForm = (page: Page) => page.locator('app-ojl-add-work');
+const editForm = (page: Page) => page.locator('app-ojl-edit-work');
+const classForm = (page: Page) => page.locator('app-ojl-add-class');
+const reportForm = (page: Page) => page.locator('app-ojl-report');
+
+async function chooseFrom(page: Page, select: ReturnType<Page['locator']>, option: string) {
+  await expect(select.locator('ion-select-option').filter({ hasText: option })).not.toHaveCount(0);
+  await select.click();
+  await page.locator('ion-popover ion-radio', { hasText: new RegExp(`^${option}$`) }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** The form as prefilled from the most recent record, hours typed. */
+async function workReady(page: Page): Promise<void> {
+  await expect(workForm(page).locator('ion-select.skill .select-text')).toHaveText('Taping');
+  await workForm(page).locator('ion-input.hours input').fill('8');
+}
+
+async function completes(page: Page, form: ReturnType<Page['locator']>, message: string) {
+  await form.locator('ion-button.complete').click();
+  await expectAlert(page, 'Success', message);
+  await closeAlert(page);
+  await expect(page).toHaveURL(new RegExp(`${OJL_LIST}$`));
+}
+
+/** No alert, the form where it was with its hours, and its buttons free again. */
+async function keptSilently(page: Page, form: ReturnType<Page['locator']>, hours: string) {
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(form.locator('ion-input.hours input')).toHaveValue(hours);
+  await expect(form.locator('ion-button.complete button')).toBeEnabled();
+}
+
+async function classReady(page: Page): Promise<void> {
+  await chooseFrom(
+    page,
+    classForm(page).locator('ion-select.training-center'),
+    'Toledo Training Center',
+  );
+  await classForm(page).locator('ion-input.hours input').fill('3');
+}
+
+async function weeklyReady(page: Page): Promise<void> {
+  await expect(reportForm(page).locator('.email .address')).toHaveText([MEMBERS.apprentice.email]);
+  await reportForm(page).locator('ion-radio.weekly').click();
+}
+
+async function sendsReport(page: Page): Promise<void> {
+  await reportForm(page).locator('ion-button.send-report').click();
+  await expectAlert(page, 'Success', 'Hours report successfully submitted.');
+  await closeAlert(page);
+  await expect(page).toHaveURL(new RegExp(`${OJL_LIST}$`));
+}
+
+const RECORD = {
+  employer: { id: 1, name: 'Great Lakes Commercial Finishing LLC' },
+  member: { id: 100345 },
+  trade: { id: 20, description: 'Drywall Finisher' },
+  skillPerformed: { id: 201, description: 'Taping' },
+  memberReportedHours: 8,
 };
 
 // Profile updates
@@ -1381,6 +1473,434 @@ export const FAULT_ROWS: FaultRow[] = [
       await results(page).locator('.close-search').click();
       await expect(results(page)).toHaveCount(0);
       await searchesAgain(page);
+    },
+  },
+
+  // On-the-job learning list: only the buttons when nothing can be read; rows of any shape.
+  {
+    screen: 'on-the-job learning list',
+    fault: 'wrong shape',
+    expect: 'the readable rows, texts from numbers and nothing for records',
+    who: 'apprentice',
+    path: OJL_LIST,
+    hit: ojlGet('memberReportedOjl/'),
+    // Later days are always listed.
+    answer: {
+      metadata: { statusCode: 200 },
+      results: [
+        null,
+        'junk',
+        { ...RECORD, id: 31, datePerformed: 20990105 },
+        {
+          ...RECORD,
+          id: 32,
+          employer: { id: 4, name: 4040 },
+          skillPerformed: { id: 7, description: { en: 'Taping' } },
+          datePerformed: '2099-01-05',
+          memberReportedHours: { hours: 8 },
+        },
+        { id: 33, employer: 'Acme', skillPerformed: null, datePerformed: '2099-01-04' },
+      ],
+    },
+    outcome: async (page) => {
+      await expect(ojlRows(page).locator('.day')).toHaveText(['1/05', '1/04']);
+      await expect(ojlRows(page).locator('.employer')).toHaveText(['4040', '']);
+      await expect(ojlRows(page).locator('.skill')).toHaveText(['', '']);
+      await expect(ojlRows(page).locator('.hours')).toHaveText(['', '']);
+      await expectNoRawValues(page, 'app-ojl-view');
+    },
+    usable: async (page) => {
+      await ojlRows(page).first().locator('ion-button.edit').click();
+      await expect(page).toHaveURL(new RegExp(`${OJL_LIST}/100345/edit/32$`));
+    },
+  },
+  {
+    screen: 'on-the-job learning list',
+    fault: 'wrong shape',
+    expect: 'the records of a member ID given as a number',
+    who: 'apprentice',
+    path: OJL_LIST,
+    hit: get('myself/summary'),
+    answer: { member_id: 100345, full_name: 'Aisha R. Thompson', member_class: 'APPRENTICE' },
+    outcome: async (page) => {
+      await expect(ojlRows(page)).toHaveCount(7);
+    },
+    usable: async (page) => {
+      await page.locator('app-ojl-view .add-work').click();
+      await expect(page).toHaveURL(new RegExp(`${OJL_LIST}/100345/work$`));
+    },
+  },
+  {
+    screen: 'on-the-job learning list',
+    fault: 'malformed JSON',
+    expect: 'only the buttons, and the records on the next visit',
+    who: 'apprentice',
+    path: OJL_LIST,
+    hit: ojlGet('memberReportedOjl/'),
+    outcome: async (page, { settled }) => {
+      await settled;
+      await ojlButtonsOnly(page, true);
+    },
+    usable: listsOjlOnReturn,
+  },
+  {
+    screen: 'on-the-job learning list',
+    fault: 'offline',
+    expect: 'only the buttons, disabled without a member ID, and the records on the next visit',
+    who: 'apprentice',
+    path: OJL_LIST,
+    outcome: async (page, { settled }) => {
+      await settled;
+      await ojlButtonsOnly(page, false);
+    },
+    usable: listsOjlOnReturn,
+  },
+  {
+    screen: 'on-the-job learning list',
+    fault: 'slow',
+    expect: 'a spinner, then the records',
+    who: 'apprentice',
+    path: OJL_LIST,
+    hit: ojlGet('memberReportedOjl/'),
+    outcome: async (page) => {
+      await expect(page.locator('app-ojl-view ion-spinner')).toBeVisible();
+      await expect(ojlRows(page)).toHaveCount(7);
+      await expect(page.locator('app-ojl-view ion-spinner')).toHaveCount(0);
+    },
+    usable: async (page) => {
+      await page.locator('app-ojl-view .send-report').click();
+      await expect(page).toHaveURL(new RegExp(`${OJL_LIST}/100345/report$`));
+    },
+  },
+
+  // Adding work hours: bad answers prefill nothing; a failed save keeps the form.
+  {
+    screen: 'adding work hours',
+    fault: 'wrong shape',
+    expect: 'no prefill from a record of records that are no records, and the trades',
+    who: 'apprentice',
+    path: `${OJL_LIST}/100345/work`,
+    hit: ojlGet('memberReportedOjl/'),
+    answer: {
+      metadata: { statusCode: 200 },
+      results: [
+        null,
+        { ...RECORD, id: 'latest' },
+        { id: 40, employer: 'Acme', trade: 'Painter', skillPerformed: 7, datePerformed: 1 },
+      ],
+    },
+    outcome: async (page) => {
+      const form = workForm(page);
+      await expect(form.locator('ion-select.trade ion-select-option')).toHaveCount(3);
+      await expect(form.locator('ion-input.employer-search input')).toHaveValue('');
+      await form.locator('ion-input.hours input').fill('8');
+      await form.locator('ion-button.complete').click();
+      await expectAlert(page, 'Error', 'Please select a skill.');
+      await closeAlert(page);
+      await expectNoRawValues(page, 'app-ojl-add-work');
+    },
+    usable: async (page) => {
+      const form = workForm(page);
+      await chooseFrom(page, form.locator('ion-select.trade'), 'Painter');
+      await chooseFrom(page, form.locator('ion-select.skill'), 'Brush and Roller');
+      await form.locator('ion-input.employer-search input').fill('Paint Pro');
+      await form.locator('.employer-row', { hasText: 'Paint Pros' }).click();
+      await completes(page, form, 'OJL successfully submitted.');
+    },
+  },
+  {
+    screen: 'adding work hours',
+    fault: 'wrong shape',
+    expect: 'the trades and skills that are records',
+    who: 'apprentice',
+    path: `${OJL_LIST}/100345/work`,
+    hit: ojlGet('competencySkillSet'),
+    answer: {
+      metadata: { statusCode: 200 },
+      results: [
+        null,
+        { trade: null, skills: null },
+        { trade: { id: 20, description: 'Drywall Finisher' }, skills: 'Taping' },
+        {
+          trade: { id: 10, description: 'Painter' },
+          skills: [null, 'Spray', { id: 102, description: 'Spray Application' }],
+        },
+      ],
+    },
+    outcome: async (page) => {
+      const form = workForm(page);
+      await expect(form.locator('ion-select.trade ion-select-option')).toHaveText([
+        'Drywall Finisher',
+        'Painter',
+      ]);
+      await chooseFrom(page, form.locator('ion-select.trade'), 'Painter');
+      await expect(form.locator('ion-select.skill ion-select-option')).toHaveText([
+        'Spray Application',
+      ]);
+    },
+    usable: async (page) => {
+      const form = workForm(page);
+      await chooseFrom(page, form.locator('ion-select.skill'), 'Spray Application');
+      await form.locator('ion-input.hours input').fill('8');
+      await completes(page, form, 'OJL successfully submitted.');
+    },
+  },
+  {
+    screen: 'employer search',
+    fault: 'wrong shape',
+    expect: 'the employers that are records, names from numbers',
+    who: 'apprentice',
+    path: `${OJL_LIST}/100345/work`,
+    hit: ojlGet('employers/'),
+    answer: {
+      metadata: { statusCode: 200 },
+      results: [null, 7, { id: 8, name: { en: 'Acme' } }, { id: 9, name: 4040 }],
+    },
+    act: async (page) => {
+      await workReady(page);
+      await workForm(page).locator('ion-input.employer-search input').fill('404');
+    },
+    outcome: async (page) => {
+      await expect(workForm(page).locator('.employer-row')).toHaveText(['4040']);
+      await expectNoRawValues(page, 'app-ojl-add-work .employer-list');
+    },
+    usable: async (page) => {
+      await workForm(page).locator('ion-input.employer-search input').fill('Paint Pro');
+      await workForm(page).locator('.employer-row', { hasText: 'Paint Pros' }).click();
+      await completes(page, workForm(page), 'OJL successfully submitted.');
+    },
+  },
+  {
+    screen: 'adding work hours',
+    fault: 'error body',
+    expect: 'no message, the form and its hours kept',
+    who: 'apprentice',
+    path: `${OJL_LIST}/100345/work`,
+    hit: ojlPost('memberReportedOjl'),
+    act: async (page) => {
+      await workReady(page);
+      await workForm(page).locator('ion-button.complete').click();
+    },
+    outcome: async (page, { settled }) => {
+      await settled;
+      await keptSilently(page, workForm(page), '8');
+      await expect(page).toHaveURL(new RegExp(`${OJL_LIST}/100345/work$`));
+    },
+    usable: (page) => completes(page, workForm(page), 'OJL successfully submitted.'),
+  },
+  {
+    screen: 'adding work hours',
+    fault: 'wrong shape',
+    expect: 'the generic alert for a status given as text',
+    who: 'apprentice',
+    path: `${OJL_LIST}/100345/work`,
+    hit: ojlPost('memberReportedOjl'),
+    status: 201,
+    answer: { metadata: { statusCode: '201' } },
+    act: async (page) => {
+      await workReady(page);
+      await workForm(page).locator('ion-button.save-continue').click();
+    },
+    outcome: async (page) => {
+      await expectGenericFailure(page);
+      await closeAlert(page);
+      await expect(workForm(page).locator('ion-input.hours input')).toHaveValue('8');
+    },
+    usable: (page) => completes(page, workForm(page), 'OJL successfully submitted.'),
+  },
+
+  // Editing work hours: a record that cannot be read leaves the fields empty.
+  {
+    screen: 'editing work hours',
+    fault: 'wrong shape',
+    expect: 'empty fields and no trades for a record that is a list',
+    who: 'apprentice',
+    path: `${OJL_LIST}/100345/edit/12`,
+    hit: ojlGet('memberReportedOjl/12'),
+    answer: { metadata: { statusCode: 200 }, result: [{ ...RECORD, id: 12 }] },
+    outcome: async (page, { settled, standIn }) => {
+      await settled;
+      const form = editForm(page);
+      await expect(form.locator('ion-input.employer-search input')).toHaveValue('');
+      await expect(form.locator('ion-input.hours input')).toHaveValue('');
+      await expect(form.locator('ion-select.trade ion-select-option')).toHaveCount(0);
+      expect(await standIn.requestsTo(`${OJL}competencySkillSet`)).toEqual([]);
+      await expectNoRawValues(page, 'app-ojl-edit-work');
+    },
+    usable: async (page) => {
+      await page.locator('app-my-options .back-button').click();
+      await expect(page).toHaveURL(new RegExp(`${OJL_LIST}$`));
+      await expect(ojlRows(page)).toHaveCount(7);
+    },
+  },
+  {
+    screen: 'editing work hours',
+    fault: 'HTML',
+    expect: 'no message, the edits kept',
+    who: 'apprentice',
+    path: `${OJL_LIST}/100345/edit/12`,
+    hit: { method: 'PUT', path: `${RECORDS}/12` },
+    act: async (page) => {
+      const hours = editForm(page).locator('ion-input.hours input');
+      await expect(hours).toHaveValue('8');
+      await hours.fill('6');
+      await editForm(page).locator('ion-button.complete').click();
+    },
+    outcome: async (page, { settled }) => {
+      await settled;
+      await keptSilently(page, editForm(page), '6');
+    },
+    usable: (page) => completes(page, editForm(page), 'OJL successfully edited.'),
+  },
+
+  // Class hours: no centres means no submission; a failed save keeps the form.
+  {
+    screen: 'class hours',
+    fault: 'error body',
+    expect: 'no centres, so a submission stops at the centre',
+    who: 'apprentice',
+    path: `${OJL_LIST}/100345/class`,
+    hit: ojlGet('trainingCenters'),
+    outcome: async (page, { settled }) => {
+      await settled;
+      const form = classForm(page);
+      await expect(form.locator('ion-select.training-center ion-select-option')).toHaveCount(0);
+      await form.locator('ion-input.hours input').fill('3');
+      await form.locator('ion-button.complete').click();
+      await expectAlert(page, 'Error', 'Please add a training center.');
+      await closeAlert(page);
+    },
+    usable: async (page) => {
+      await page.locator('app-my-options .back-button').click();
+      await page.locator('app-ojl-view .add-class').click();
+      await classReady(page);
+      await completes(page, classForm(page), 'Classroom training hours submitted successfully.');
+    },
+  },
+  {
+    screen: 'class hours',
+    fault: 'wrong shape',
+    expect: 'the centres that are records with a name',
+    who: 'apprentice',
+    path: `${OJL_LIST}/100345/class`,
+    hit: ojlGet('trainingCenters'),
+    answer: {
+      metadata: { statusCode: 200 },
+      results: [
+        null,
+        { id: 21 },
+        { id: 23, name: { en: 'X' } },
+        { id: 22, name: 'Toledo Training Center' },
+      ],
+    },
+    outcome: async (page) => {
+      await expect(
+        classForm(page).locator('ion-select.training-center ion-select-option'),
+      ).toHaveText(['Toledo Training Center']);
+    },
+    usable: async (page) => {
+      await classReady(page);
+      await completes(page, classForm(page), 'Classroom training hours submitted successfully.');
+    },
+  },
+  {
+    screen: 'class hours',
+    fault: 'aborted',
+    expect: 'no message, the form and its hours kept',
+    who: 'apprentice',
+    path: `${OJL_LIST}/100345/class`,
+    hit: ojlPost('classroomTraining'),
+    act: async (page) => {
+      await classReady(page);
+      await classForm(page).locator('ion-button.save-continue').click();
+    },
+    outcome: async (page, { settled }) => {
+      await settled;
+      await keptSilently(page, classForm(page), '3');
+    },
+    usable: (page) =>
+      completes(page, classForm(page), 'Classroom training hours submitted successfully.'),
+  },
+  {
+    screen: 'class hours',
+    fault: 'double tap',
+    expect: 'one submission',
+    who: 'apprentice',
+    path: `${OJL_LIST}/100345/class`,
+    act: async (page) => {
+      await classReady(page);
+      await classForm(page).locator('ion-button.save-continue').dblclick();
+    },
+    outcome: async (page, { standIn }) => {
+      await expectAlert(page, 'Success', 'Classroom training hours submitted successfully.');
+      await closeAlert(page);
+      expect(await standIn.requestsTo(`${OJL}classroomTraining`)).toHaveLength(1);
+    },
+    usable: async (page) => {
+      await classForm(page).locator('ion-input.hours input').fill('2');
+      await completes(page, classForm(page), 'Classroom training hours submitted successfully.');
+    },
+  },
+
+  // Hour report: a failed request changes nothing; one tap asks once.
+  {
+    screen: 'hour report',
+    fault: 'offline',
+    expect: 'no message and the screen as it was',
+    who: 'apprentice',
+    path: `${OJL_LIST}/100345/report`,
+    act: async (page) => {
+      await weeklyReady(page);
+      await reportForm(page).locator('ion-button.send-report').click();
+    },
+    outcome: async (page, { settled }) => {
+      await settled;
+      await expect(alertBox(page)).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`${OJL_LIST}/100345/report$`));
+      await expect(reportForm(page).locator('ion-button.send-report button')).toBeEnabled();
+    },
+    usable: sendsReport,
+  },
+  {
+    screen: 'hour report',
+    fault: 'wrong shape',
+    expect: 'the generic alert for an answer without its status',
+    who: 'apprentice',
+    path: `${OJL_LIST}/100345/report`,
+    hit: ojlPost('reports/apprenticeWeekly'),
+    status: 201,
+    answer: { metadata: null, result: { status: 'queued' } },
+    act: async (page) => {
+      await weeklyReady(page);
+      await reportForm(page).locator('ion-button.send-report').click();
+    },
+    outcome: async (page) => {
+      await expectGenericFailure(page);
+      await closeAlert(page);
+      await expect(page).toHaveURL(new RegExp(`${OJL_LIST}/100345/report$`));
+    },
+    usable: sendsReport,
+  },
+  {
+    screen: 'hour report',
+    fault: 'double tap',
+    expect: 'one report',
+    who: 'apprentice',
+    path: `${OJL_LIST}/100345/report`,
+    act: async (page) => {
+      await weeklyReady(page);
+      await reportForm(page).locator('ion-button.send-report').dblclick();
+    },
+    outcome: async (page, { standIn }) => {
+      await expectAlert(page, 'Success', 'Hours report successfully submitted.');
+      await closeAlert(page);
+      await expect(page).toHaveURL(new RegExp(`${OJL_LIST}$`));
+      expect(await standIn.requestsTo(`${OJL}reports/apprenticeWeekly`)).toHaveLength(1);
+    },
+    usable: async (page) => {
+      await page.locator('app-ojl-view .send-report').click();
+      await weeklyReady(page);
+      await sendsReport(page);
     },
   },
 

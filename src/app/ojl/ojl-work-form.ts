@@ -1,5 +1,6 @@
 import { Directive, computed, signal } from '@angular/core';
 import { Observable, map } from 'rxjs';
+import { isRecord } from '../core/models/answers';
 import { EmployerChoice } from '../core/services/channels';
 import { Competency, OjlRecord, OjlRef, newOjlRecord, ojlResults, sameId } from './ojl.models';
 import { OjlForm } from './ojl-form';
@@ -50,16 +51,14 @@ export abstract class OjlWorkForm extends OjlForm {
   protected loadCompetencies(memberId: number): Observable<void> {
     return this.ojlService.getCompetencies(memberId).pipe(
       map((answer) => {
+        // A trade that is no record cannot be offered; skills that are none are left out.
         const competencies = ojlResults<Competency>(answer).filter(
-          (c) => c !== null && typeof c === 'object',
+          (c) => isRecord(c) && isRecord(c.trade),
         );
-        this.trades.update((list) => [
-          ...list,
-          ...competencies.map((c) => c.trade ?? { ...NO_REF }),
-        ]);
+        this.trades.update((list) => [...list, ...competencies.map((c) => c.trade)]);
         this.skills.update((list) => [
           ...list,
-          ...competencies.map((c) => (Array.isArray(c.skills) ? c.skills : [])),
+          ...competencies.map((c) => (Array.isArray(c.skills) ? c.skills.filter(isRecord) : [])),
         ]);
         this.updateTradeIndex();
       }),
@@ -81,9 +80,9 @@ export abstract class OjlWorkForm extends OjlForm {
   protected withEntries(record: OjlRecord): OjlRecord {
     return {
       ...record,
-      employer: record.employer ?? { id: null, name: '' },
-      trade: record.trade ?? { ...NO_REF },
-      skillPerformed: record.skillPerformed ?? { ...NO_REF },
+      employer: isRecord(record.employer) ? record.employer : { id: null, name: '' },
+      trade: isRecord(record.trade) ? record.trade : { ...NO_REF },
+      skillPerformed: isRecord(record.skillPerformed) ? record.skillPerformed : { ...NO_REF },
     };
   }
 

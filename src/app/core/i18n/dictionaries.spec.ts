@@ -247,6 +247,8 @@ const SECTIONS: Record<string, string[]> = {
     'start_date',
     'training_center',
     'weekly',
+    'add_email',
+    'remove_email',
   ],
   pension: [
     'annuity_beneficiaries',
@@ -681,7 +683,7 @@ describe('translation dictionaries', () => {
   });
 
   it.each(dictionaries)('%s holds exactly the keys the app reads, in order', (_, dictionary) => {
-    expect(EXPECTED_KEYS).toHaveLength(314);
+    expect(EXPECTED_KEYS).toHaveLength(316);
     expect(leaves(dictionary).map(([key]) => key)).toEqual(EXPECTED_KEYS);
   });
 

@@ -112,6 +112,7 @@ describe('EmployerDropdownComponent', () => {
     ['an empty list', envelope(200, { results: [] })],
     ['no list at all', envelope(200)],
     ['a list that is no list', { results: 'none' }],
+    ['entries without a name to show', { results: [null, 7, { id: 3 }, { id: 4, name: {} }] }],
   ])('offers "No Employers Found" for %s, and tapping it chooses nothing', async (_c, body) => {
     type('zzq');
     await answer('zzq', body);

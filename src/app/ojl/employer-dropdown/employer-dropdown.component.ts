@@ -1,7 +1,9 @@
 import { Component, OnChanges, SimpleChanges, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { EMPTY, Subject, switchMap } from 'rxjs';
+import { idOf, isRecord, textOf } from '../../core/models/answers';
 import { EventService } from '../../core/services/event.service';
+import { skipFailure } from '../../core/util/ignore-failure';
 import { EmployerChoice, ojlResults } from '../ojl.models';
 import { OjlService } from '../ojl.service';
 
@@ -41,14 +43,12 @@ export class EmployerDropdownComponent implements OnChanges {
         switchMap((text) =>
           text.length < MIN_SEARCH_LENGTH
             ? EMPTY
-            : this.ojlService.getEmployers(text).pipe(catchError(() => EMPTY)),
+            : this.ojlService.getEmployers(text).pipe(skipFailure()),
         ),
         takeUntilDestroyed(),
       )
       .subscribe((envelope) => {
-        const rows = ojlResults(envelope).filter(
-          (row): row is EmployerChoice => row !== null && typeof row === 'object',
-        );
+        const rows = ojlResults<unknown>(envelope).flatMap(employerRow);
         this.employers.set(rows.length > 0 ? rows : [NO_EMPLOYERS_FOUND]);
       });
   }
@@ -77,4 +77,11 @@ export class EmployerDropdownComponent implements OnChanges {
   protected typed(value: unknown): void {
     this.getEmployers(value === null || value === undefined ? '' : String(value));
   }
+}
+
+/** An answer's entry as a row; an entry without a name to show is left out. */
+function employerRow(entry: unknown): EmployerChoice[] {
+  if (!isRecord(entry)) return [];
+  const name = textOf(entry['name']);
+  return name === '' ? [] : [{ id: idOf(entry['id']), name }];
 }

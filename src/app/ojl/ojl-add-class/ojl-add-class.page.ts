@@ -1,6 +1,7 @@
 import { Component, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError, map, switchMap, tap } from 'rxjs';
+import { isRecord } from '../../core/models/answers';
 import { validateClass } from '../ojl-checks';
 import { ClassLearning, TrainingCenter, newClassLearning, ojlResults } from '../ojl.models';
 import { OjlForm } from '../ojl-form';
@@ -44,8 +45,11 @@ export class OjlAddClassPage extends OjlForm implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((answer) =>
+        // A centre is offered by its name; one without a name cannot be chosen.
         this.trainingCenters.set(
-          ojlResults(answer).filter((c) => c !== null && typeof c === 'object'),
+          ojlResults(answer).filter(
+            (c) => isRecord(c) && typeof c.name === 'string' && c.name !== '',
+          ),
         ),
       );
   }

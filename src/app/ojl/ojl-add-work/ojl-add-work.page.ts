@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError, map, switchMap, tap } from 'rxjs';
+import { isRecord, textOf } from '../../core/models/answers';
 import { dateParts, validateWork } from '../ojl-checks';
 import { OjlRecord, ojlResults } from '../ojl.models';
 import { memberIdParam } from '../ojl-routes';
@@ -67,9 +68,9 @@ export class OjlAddWorkPage extends OjlWorkForm implements OnInit {
   /** The record with the highest id, not the latest date, gives employer, trade and skill. */
   private prefill(records: OjlRecord[]): void {
     const latest = records[this.ojlService.findMostRecentOJL(records)];
-    if (!latest || typeof latest !== 'object') return;
+    if (!isRecord(latest)) return;
     const { employer, trade, skillPerformed } = this.withEntries(latest);
     this.newOJL.update((record) => ({ ...record, employer, trade, skillPerformed }));
-    this.employerSearch.set(employer.name ?? '');
+    this.employerSearch.set(textOf(employer.name));
   }
 }

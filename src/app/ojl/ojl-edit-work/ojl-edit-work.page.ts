@@ -1,6 +1,7 @@
 import { Component, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError, switchMap, tap } from 'rxjs';
+import { textOf } from '../../core/models/answers';
 import { validateWork } from '../ojl-checks';
 import { newOjlRecord, ojlResult } from '../ojl.models';
 import { memberIdParam } from '../ojl-routes';
@@ -42,7 +43,7 @@ export class OjlEditWorkPage extends OjlWorkForm implements OnInit {
                     .slice(0, 10)
                     .split('-');
                   this.dateArr.set([year, month, day]);
-                  this.employerSearch.set(record.employer.name ?? '');
+                  this.employerSearch.set(textOf(record.employer.name));
                   this.updateTradeIndex();
                   return this.memberID === null ? EMPTY : this.loadCompetencies(this.memberID);
                 }),

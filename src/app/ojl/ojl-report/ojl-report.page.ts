@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { StorageService } from '../../core/storage/storage.service';
 import { EMAIL_KEY } from '../../core/storage/store-keys';
+import { ignoreFailure } from '../../core/util/ignore-failure';
 import { validateReport } from '../ojl-checks';
 import { HoursReport, ReportType } from '../ojl.models';
 import { OjlForm } from '../ojl-form';
@@ -37,16 +38,13 @@ export class OjlReportPage extends OjlForm implements OnInit {
 
     this.storage
       .get(EMAIL_KEY)
-      .then(
-        (stored) => {
-          const own = typeof stored === 'string' ? stored.trim() : '';
-          if (own === '') return;
-          this.memberEmail.set(own);
-          // First, even when the member added an address before the store answered.
-          this.emailTo.update((list) => [own, ...list]);
-        },
-        () => undefined,
-      )
+      .then((stored) => {
+        const own = typeof stored === 'string' ? stored.trim() : '';
+        if (own === '') return;
+        this.memberEmail.set(own);
+        // First, even when the member added an address before the store answered.
+        this.emailTo.update((list) => [own, ...list]);
+      }, ignoreFailure)
       .finally(() => this.emailRead.set(true));
   }
 

@@ -26,6 +26,8 @@ describe('OJL list rules', () => {
     ['Great Lakes Commercial Finishing LLC', 'Great Lakes Co...'],
     ['', ''],
     [null, ''],
+    [123456789012345, '12345678901234...'],
+    [{ en: 'Acme' }, ''],
   ])('shortens %j to %j', (name, shown) => {
     expect(trimLongString(name)).toBe(shown);
   });
@@ -36,6 +38,7 @@ describe('OJL list rules', () => {
     ['tape/mud', 'Tape/mud'],
     ['level  5', 'Level  5'],
     [undefined, ''],
+    [['TAPING'], ''],
   ])('writes %j in word capitals as %j', (text, shown) => {
     expect(makeProperCase(text)).toBe(shown);
   });

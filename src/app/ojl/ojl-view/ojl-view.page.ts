@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { EMPTY, Observable, Subject, catchError, map, of, switchMap, tap } from 'rxjs';
+import { textOf } from '../../core/models/answers';
 import { MemberInfo } from '../../core/models/member.models';
 import { MyselfService } from '../../core/services/myself.service';
 import { isWithinDateRange } from '../ojl-dates';
@@ -11,6 +12,7 @@ import { OJL_LIST_PATH } from '../ojl-routes';
 import { OjlService } from '../ojl.service';
 import {
   EDIT_DAYS,
+  fieldOf,
   formatDate,
   makeProperCase,
   recentRecords,
@@ -25,7 +27,7 @@ interface OjlRow {
   editable: boolean;
   employer: string;
   skill: string;
-  hours: unknown;
+  hours: string;
 }
 
 /** The apprentice's work hours of the last two weeks, and the way to the OJL forms. */
@@ -52,9 +54,9 @@ export class OjlViewPage implements ViewWillEnter {
       record,
       date: formatDate(record.datePerformed),
       editable: hasId(record) && isWithinDateRange(EDIT_DAYS, record.datePerformed, now),
-      employer: trimLongString(record.employer?.name),
-      skill: makeProperCase(record.skillPerformed?.description),
-      hours: record.memberReportedHours,
+      employer: trimLongString(fieldOf(record.employer, 'name')),
+      skill: makeProperCase(fieldOf(record.skillPerformed, 'description')),
+      hours: textOf(record.memberReportedHours),
     }));
   });
 
