@@ -286,8 +286,11 @@ test.describe('event creation', () => {
     standIn,
   }) => {
     // 15:00 UTC is after eight both in UTC and in Detroit, on the same day.
-    await page.clock.setFixedTime(new Date('2030-05-01T15:00:00Z'));
-    const token = await standIn.token(MEMBERS.staff.email, 3600);
+    const deviceNow = new Date('2030-05-01T15:00:00Z');
+    await page.clock.setFixedTime(deviceNow);
+    // The app judges the token by the device's clock: it must outlive that moment.
+    const secondsLeft = Math.ceil((deviceNow.getTime() - Date.now()) / 1000) + 3600;
+    const token = await standIn.token(MEMBERS.staff.email, secondsLeft);
     await page.goto('/assets/i18n/en.json');
     await writeStore(page, 'id_token', token);
     await page.goto('/tabs/events/create');
