@@ -49,6 +49,15 @@ async function openModal(page: Page, trigger: string, content: string): Promise<
   );
 }
 
+/** Waits until a modal that stays mounted has finished coming in. */
+async function shownModal(page: Page, selector: string): Promise<void> {
+  const modal = page.locator(selector);
+  await expect(modal).toHaveClass(/show-modal/);
+  await modal.evaluate((el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+  );
+}
+
 async function chooseOption(page: Page, select: string, option: string): Promise<void> {
   await expect(
     page.locator(`ion-select${select} ion-select-option`).filter({ hasText: option }),
@@ -408,6 +417,123 @@ const SCREENS: Screen[] = [
       await form.locator('ion-button.add').click();
       await expect(form.locator('.email ion-button.remove')).toHaveCount(1);
     },
+  },
+  {
+    name: 'event creation',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'staff', '/tabs/events/create', 'app-create-event .save-event');
+      await expect(
+        page.locator('app-create-event ion-select.organization ion-select-option'),
+      ).toHaveCount(3);
+    },
+  },
+  {
+    name: 'event creation, saying what is missing',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'staff', '/tabs/events/create', 'app-create-event .save-event');
+      await page.locator('app-create-event .save-event').click();
+      await expect(page.locator('ion-alert')).toHaveCount(4);
+      await page.locator('ion-alert').last().getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(3);
+      for (let open = 3; open > 0; open--) {
+        await page.locator('ion-alert').last().getByRole('button', { name: 'OK' }).click();
+        await expect(page.locator('ion-alert')).toHaveCount(open - 1);
+      }
+    },
+  },
+  {
+    name: 'event creation, date picker',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'staff', '/tabs/events/create', 'app-create-event .save-event');
+      await page
+        .locator('app-create-event .moment-row[data-field="startDate"] .date-button')
+        .click();
+      await shownModal(page, 'ion-modal.date-modal[data-field="startDate"]');
+    },
+  },
+  {
+    name: 'event creation, time picker',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'staff', '/tabs/events/create', 'app-create-event .save-event');
+      await page
+        .locator('app-create-event .moment-row[data-field="startDate"] .date-button')
+        .click();
+      const dates = page.locator('ion-modal.date-modal[data-field="startDate"]');
+      await shownModal(page, 'ion-modal.date-modal[data-field="startDate"]');
+      // Next month's first day is always in the future.
+      const next = await page.evaluate(() => {
+        const day = new Date();
+        day.setDate(1);
+        day.setMonth(day.getMonth() + 1);
+        const label = day.toLocaleDateString('default', { month: 'long', year: 'numeric' });
+        return { year: day.getFullYear(), month: day.getMonth() + 1, label };
+      });
+      await dates.locator('.calendar-next-prev ion-button').nth(1).click();
+      await expect(dates.locator('.calendar-month-year-toggle')).toHaveText(next.label);
+      await dates
+        .locator(
+          `.calendar-day[data-day="1"][data-month="${next.month}"][data-year="${next.year}"]`,
+        )
+        .click();
+      await expect(dates).toBeHidden();
+      await shownModal(page, 'ion-modal.time-modal[data-field="startDate"]');
+    },
+  },
+  {
+    name: 'news',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'member', '/tabs/news', 'app-news .news-link');
+      await expect(page.locator('app-news .news-link')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'pension fund',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'member', `${OPTIONS}/pension`, 'app-pension-fund .annuity-info');
+      await expect(page.locator('app-pension-fund .work-history tr.month')).toHaveCount(12);
+    },
+  },
+  {
+    name: 'district council contact',
+    open: async (page, standIn) => {
+      await signIn(page, standIn, 'member');
+      await writeStore(page, 'district-council-id', '5');
+      await page.goto(`${OPTIONS}/contact_dc`);
+      await expect(page.locator('app-contact-district-council .officer')).toHaveCount(4);
+      await expect(page.locator('app-contact-district-council .dc-name')).not.toBeEmpty();
+    },
+  },
+  {
+    name: 'union activism',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'member', `${OPTIONS}/activism`, 'app-union-activism tr.attended');
+      await expect(page.locator('app-union-activism tr.attended')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'documents',
+    open: (page, standIn) =>
+      visit(page, standIn, 'member', `${OPTIONS}/documents`, 'app-my-documents .pledge'),
+  },
+  {
+    name: 'document frame',
+    open: async (page, standIn) => {
+      await visit(page, standIn, 'member', `${OPTIONS}/documents`, 'app-my-documents .document');
+      await page.locator('app-my-documents .document').first().click();
+      const frame = page.frameLocator('external-document iframe.document-frame');
+      await expect(frame.locator('table')).toBeVisible();
+    },
+  },
+  {
+    name: 'member pledge',
+    open: (page, standIn) =>
+      visit(
+        page,
+        standIn,
+        'apprentice',
+        `${OPTIONS}/documents/member-pledge`,
+        'app-member-pledge .pledge-taken',
+      ),
   },
   {
     name: 'settings modal',

@@ -281,6 +281,38 @@ test.describe('event creation', () => {
     });
   });
 
+  test('clearing the start date empties the start and disables its time button', async ({
+    page,
+    standIn,
+  }) => {
+    await openCreate(page, standIn);
+    const day = await fillLeastForm(page, standIn);
+    await expect(row(page, 'startDate').locator('ion-button')).toHaveText([
+      listDay(day),
+      '8:00 AM',
+    ]);
+
+    await row(page, 'startDate').locator('.date-button').click();
+    const dates = page.locator('ion-modal.date-modal[data-field="startDate"]');
+    await dates.getByRole('button', { name: 'Clear' }).click();
+    await expect(dates).toBeHidden();
+    // No date left, so the time does not open by itself.
+    await expect(page.locator('ion-modal.time-modal[data-field="startDate"]')).toBeHidden();
+    await expect(row(page, 'startDate').locator('.date-button ion-icon')).toHaveAttribute(
+      'name',
+      'calendar',
+    );
+    await expect(row(page, 'startDate').locator('.time-button ion-icon')).toHaveAttribute(
+      'name',
+      'time',
+    );
+    await expect(row(page, 'startDate').locator('.time-button')).toHaveAttribute('disabled', '');
+
+    await screen(page).locator('.save-event').click();
+    await expect(alerts(page).locator('.alert-message')).toHaveText(['Start Date is required']);
+    expect(await standIn.requestsTo(SAVE, 'POST')).toEqual([]);
+  });
+
   test('a start picked for today, after eight in the morning on the device, is in the past @dates', async ({
     page,
     standIn,

@@ -148,4 +148,47 @@ test.describe('pension fund', () => {
       await expect(pension.locator('.annuity-beneficiaries')).toHaveCount(0);
     });
   }
+
+  test("staff open a found member's record by its address, read through the member's own requests", async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(
+      page,
+      standIn,
+      'staff',
+      '/tabs/search/member/results/100678/options/pension/100678',
+    );
+    await expect(page.locator('app-member-options ion-title')).toHaveText(
+      'Member International Pension Fund Info',
+    );
+    const pension = page.locator('app-pension-fund');
+    await expect(pension.locator('.member-info .value')).toHaveText([
+      'PF-CA-08812',
+      '9,120.00',
+      '$1,204.95',
+      'Active - Not Vested',
+    ]);
+    expect((await rows(page, '.work-history')).slice(1, 4)).toEqual([
+      ['09/26', 'Border City Drywall Ltd.', '150.0'],
+      ['10/26', 'Border City Drywall Ltd.', '162.5'],
+      ['11/26', 'Border City Drywall Ltd.', '140.0'],
+    ]);
+    expect(await rows(page, '.pension-beneficiaries')).toEqual([
+      ['Name', 'Percentage Beneficiary'],
+      ['Teresa Nowak', '100%'],
+    ]);
+    // A Canadian address: no annuity parts.
+    await expect(pension.locator('.annuity-info, .annuity-beneficiaries')).toHaveCount(0);
+
+    const paths = (await standIn.requests()).map((r) => r.path);
+    for (const path of [
+      'pension-info',
+      'pension-beneficiaries',
+      'annuity-beneficiaries',
+      'summary',
+    ])
+      expect(paths).toContain(`${API}members/100678/${path}`);
+    expect(paths.filter((p) => /\/myself\/(pension|annuity)/.test(p))).toEqual([]);
+  });
 });

@@ -191,7 +191,7 @@ test.describe('profile updates', () => {
       'Vietnamese',
     ]);
     const checked = () =>
-      boxes.evaluateAll((all) => all.map((b) => (b as HTMLIonCheckboxElement).checked));
+      boxes.evaluateAll((all) => all.map((b) => (b as HTMLElement & { checked: boolean }).checked));
     expect(await checked()).toEqual([true, true, false, false, false, false]);
 
     await boxes.filter({ hasText: 'Spanish' }).click();

@@ -16,6 +16,7 @@ without_file_table() {
 status=0
 npx --no-install prettier --check . --log-level warn || status=1
 npm run --silent typecheck:api || status=1
+npm run --silent typecheck:e2e || status=1
 npm run --silent test:unit 2>&1 | without_file_table
 [ "${PIPESTATUS[0]}" -eq 0 ] || status=1
 npm run --silent test:api || status=1

@@ -575,6 +575,138 @@ async function opensFoundMemberOptions(page: Page): Promise<void> {
   await expect(page.locator('app-member-options-list .option')).toHaveCount(4);
 }
 
+// Event creation
+
+const CREATE = '/tabs/events/create';
+const createEvent = (page: Page) => page.locator('app-create-event');
+const organizationOptions = (page: Page) =>
+  createEvent(page).locator('ion-select.organization ion-select-option');
+
+async function chooseOrganization(page: Page, name: string): Promise<void> {
+  await createEvent(page).locator('ion-select.organization').click();
+  await page.locator('ion-popover').getByRole('radio', { name }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** Organization, a start on the first of next month at eight, place and information. */
+async function fillEvent(page: Page): Promise<void> {
+  await expect(organizationOptions(page)).not.toHaveCount(0);
+  await chooseOrganization(page, 'OKVEN International');
+  await createEvent(page).locator('.moment-row[data-field="startDate"] .date-button').click();
+  const dates = page.locator('ion-modal.date-modal[data-field="startDate"]');
+  const next = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(1);
+    day.setMonth(day.getMonth() + 1);
+    const label = day.toLocaleDateString('default', { month: 'long', year: 'numeric' });
+    return { year: day.getFullYear(), month: day.getMonth() + 1, label };
+  });
+  await dates.locator('.calendar-next-prev ion-button').nth(1).click();
+  await expect(dates.locator('.calendar-month-year-toggle')).toHaveText(next.label);
+  await dates
+    .locator(`.calendar-day[data-day="1"][data-month="${next.month}"][data-year="${next.year}"]`)
+    .click();
+  await expect(dates).toBeHidden();
+  await page.locator('ion-modal.time-modal[data-field="startDate"] .time-ok').click();
+  await expect(page.locator('ion-modal.time-modal[data-field="startDate"]')).toBeHidden();
+  await createEvent(page).locator('ion-textarea.location textarea').fill('Local 4 Hall');
+  await createEvent(page).locator('ion-textarea.event-info textarea').fill('Open to all.');
+}
+
+async function savesEvent(page: Page): Promise<void> {
+  await createEvent(page).locator('.save-event').click();
+  await expectAlert(page, 'Success', 'Event Saved!');
+  await closeAlert(page);
+  await expect(page).toHaveURL(/\/tabs\/events$/);
+}
+
+/** Closes a stack of alerts from the top. */
+async function closeAlerts(page: Page, count: number): Promise<void> {
+  for (let open = count; open > 0; open--) {
+    await alertBox(page).last().getByRole('button', { name: 'OK' }).click();
+    await expect(alertBox(page)).toHaveCount(open - 1);
+  }
+}
+
+// News
+
+const newsLinks = (page: Page) => page.locator('app-news .news-link');
+
+// Pension
+
+const PENSION = `${OPTIONS}/pension`;
+const FOUND_PENSION = '/tabs/search/member/results/100678/options/pension/100678';
+const pension = (page: Page) => page.locator('app-pension-fund');
+const pensionValues = (page: Page) => pension(page).locator('.member-info .value');
+const NOT_A_PARTICIPANT =
+  'Our records indicate you are not a participant of the OKVEN International Pension Fund, please check with your District Council or Local Union for your pension information.';
+
+async function backFromPension(page: Page): Promise<void> {
+  await page.locator('app-my-options .back-button').click();
+  await expect(page).toHaveURL(new RegExp(`${OPTIONS}$`));
+  await page
+    .locator('app-my-options-list .option', { hasText: 'International Pension Fund' })
+    .click();
+  await expect(pensionValues(page).first()).toHaveText('PF-0042817');
+}
+
+// District council contact
+
+const CONTACT = `${OPTIONS}/contact_dc`;
+const contactPage = (page: Page) => page.locator('app-contact-district-council');
+const contactValue = (page: Page, entry: string) =>
+  contactPage(page).locator(`.entry.${entry} .value`);
+
+/** The member summary has stored the member's council, as it does on each visit. */
+async function storeCouncil(page: Page): Promise<void> {
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    `${STORE_PREFIX}district-council-id`,
+    JSON.stringify('5'),
+  ] as const);
+}
+
+/** Back to the options and in again: everything is read anew. */
+async function contactReadAgain(page: Page): Promise<void> {
+  await page.locator('app-my-options .back-button').click();
+  await expect(page).toHaveURL(new RegExp(`${OPTIONS}$`));
+  await page
+    .locator('app-my-options-list .option', { hasText: 'Contact Your District Council' })
+    .click();
+  await expect(contactValue(page, 'phone')).toHaveText('313-555-0100');
+  await expect(contactValue(page, 'dc')).toHaveText('DC05');
+  await expect(contactPage(page).locator('.officer')).toHaveCount(4);
+}
+
+// Union activism, documents and the pledge
+
+const ACTIVISM = `${OPTIONS}/activism`;
+const DOCUMENTS = `${OPTIONS}/documents`;
+const PLEDGE = `${DOCUMENTS}/member-pledge`;
+const attended = (page: Page) => page.locator('app-union-activism tr.attended');
+const documentLines = (page: Page) => page.locator('app-my-documents ion-item.document');
+
+async function reopenOption(page: Page, label: string): Promise<void> {
+  await page.locator('app-my-options .back-button').click();
+  await expect(page).toHaveURL(new RegExp(`${OPTIONS}$`));
+  await page.locator('app-my-options-list .option', { hasText: label }).click();
+}
+
+const pledgeBox = (page: Page, name: 'take' | 'commit') =>
+  page.locator(`app-member-pledge ion-checkbox.${name}`);
+const pledgeSubmit = (page: Page) => page.locator('app-member-pledge ion-button.submit');
+
+/** The member, who has recorded nothing yet, takes the pledge and sees it recorded. */
+async function takesPledge(page: Page): Promise<void> {
+  await expect(pledgeBox(page, 'take')).toHaveJSProperty('disabled', false);
+  if (!(await pledgeBox(page, 'take').evaluate((box) => (box as HTMLInputElement).checked)))
+    await pledgeBox(page, 'take').click();
+  await pledgeSubmit(page).click();
+  await expect(page.locator('app-member-pledge .pledge-taken')).toHaveText(
+    /^Pledge Taken: \d\d\/\d\d\/\d{4}$/,
+  );
+  await expect(pledgeBox(page, 'take')).toHaveJSProperty('disabled', true);
+}
+
 export const FAULT_ROWS: FaultRow[] = [
   // Log-in form: every failure but an explained one gets the generic alert; typing survives.
   logInRow({
@@ -1387,9 +1519,9 @@ export const FAULT_ROWS: FaultRow[] = [
     hit: get('myself/events/member-search'),
     init: refuseCamera,
     act: manualSearch,
-    outcome: async (page, { settled, standIn }) => {
+    outcome: async (page, { settled }) => {
       await settled;
-      await noResults(page, standIn);
+      await noResults(page);
     },
     usable: searchesAgain,
   })),
@@ -2541,5 +2673,422 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(memberResult(page).getByText('Tap to add photo.')).toBeVisible();
     },
     usable: opensFoundMemberOptions,
+  },
+  // Event creation: the organizations and the save each fail on their own.
+  {
+    screen: 'event creation',
+    fault: 'error body',
+    expect: 'no organizations, so saving says one is required',
+    who: 'staff',
+    path: CREATE,
+    hit: get('myself/organizations'),
+    outcome: async (page, { settled, standIn }) => {
+      await settled;
+      await expect(organizationOptions(page)).toHaveCount(0);
+      await createEvent(page).locator('.save-event').click();
+      await expect(alertBox(page).locator('.alert-message')).toHaveText([
+        'Organization is required',
+        'Start Date is required',
+        'Location/Address is required',
+        'Information is required',
+      ]);
+      await closeAlerts(page, 4);
+      expect(await standIn.requestsTo(API + 'myself/events', 'POST')).toEqual([]);
+    },
+    usable: async (page) => {
+      await page.locator('app-events .events-back').click();
+      await expect(page).toHaveURL(/\/tabs\/events$/);
+      await page.locator('app-event-list .create-event').click();
+      await fillEvent(page);
+      await savesEvent(page);
+    },
+  },
+  {
+    screen: 'event creation',
+    fault: 'wrong shape',
+    expect: 'only the organizations that carry an id, names as texts',
+    who: 'staff',
+    path: CREATE,
+    hit: get('myself/organizations'),
+    answer: [
+      null,
+      { organizationId: 500, organizationName: 'OKVEN International' },
+      { organizationName: 'No id' },
+      { organizationId: 501, organizationName: { en: 'District Council 5' } },
+      'junk',
+    ],
+    outcome: async (page) => {
+      await expect(organizationOptions(page)).toHaveText(['OKVEN International', '']);
+      await expectNoRawValues(page, 'app-create-event');
+    },
+    usable: async (page) => {
+      await fillEvent(page);
+      await savesEvent(page);
+    },
+  },
+  {
+    screen: 'event creation',
+    fault: 'aborted',
+    expect: 'nothing shown and the form kept for another save',
+    who: 'staff',
+    path: CREATE,
+    hit: { method: 'POST', path: API + 'myself/events' },
+    act: async (page) => {
+      await fillEvent(page);
+      await createEvent(page).locator('.save-event').click();
+    },
+    outcome: async (page, { settled }) => {
+      await settled;
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      await expect(alertBox(page)).toHaveCount(0);
+      await expect(createEvent(page).locator('ion-textarea.location textarea')).toHaveValue(
+        'Local 4 Hall',
+      );
+    },
+    usable: savesEvent,
+  },
+
+  // News: fixed links, no request of its own.
+  {
+    screen: 'news',
+    fault: 'offline',
+    expect: 'the four links, each still opening its page',
+    who: 'member',
+    path: '/tabs/news',
+    outcome: async (page) => {
+      await expect(newsLinks(page)).toHaveText([
+        'OKVEN Quarterly Journal',
+        'OKVEN on Facebook',
+        'OKVEN on X',
+        'OKVEN on YouTube',
+      ]);
+    },
+    usable: async (page) => {
+      await page
+        .context()
+        .route('https://x.com/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '' }),
+        );
+      const popup = page.context().waitForEvent('page');
+      await newsLinks(page).nth(2).click();
+      await expect.poll(async () => (await popup).url()).toBe('https://x.com/okven');
+    },
+  },
+
+  // Pension: only a failed record is reported; the other parts stay empty.
+  {
+    screen: 'pension',
+    fault: 'offline',
+    expect: 'the not-a-participant alert and empty parts',
+    who: 'member',
+    path: PENSION,
+    outcome: async (page) => {
+      await expectAlert(page, 'Error', NOT_A_PARTICIPANT);
+      await closeAlert(page);
+      await expect(pensionValues(page)).toHaveText(['', '', '$', '']);
+      await expect(pension(page).locator('tr.month, tr.beneficiary')).toHaveCount(0);
+      await expect(pension(page).locator('.annuity-info')).toHaveCount(0);
+    },
+    usable: backFromPension,
+  },
+  {
+    screen: 'pension',
+    fault: 'wrong shape',
+    expect: 'figures from numbers, nothing for records',
+    who: 'member',
+    path: PENSION,
+    hit: get('myself/pension-info'),
+    answer: {
+      status: { code: 'A' },
+      cumulative_hours: 18452.5,
+      cumulative_benefit: ['2345.67'],
+      alternate_id: 42817,
+      last_year_of_work: [
+        null,
+        { month: '07', year: 2023, employer_name: { name: 'Motor City' }, hours_worked: 8 },
+      ],
+    },
+    outcome: async (page) => {
+      await expect(pensionValues(page)).toHaveText(['42817', '18,452.50', '$', '']);
+      await expect(pension(page).locator('.work-history tr.month')).toHaveText(['07/238']);
+      await expect(alertBox(page)).toHaveCount(0);
+      await expectNoRawValues(page, 'app-pension-fund');
+    },
+    usable: backFromPension,
+  },
+  {
+    screen: 'pension',
+    fault: 'wrong shape',
+    expect: 'the beneficiaries of a list holding null, nothing for records',
+    who: 'member',
+    path: PENSION,
+    hit: get('myself/pension-beneficiaries'),
+    answer: [null, { name: 'Elena Delgado', percentage: 60 }, { name: ['Mateo'], percentage: {} }],
+    outcome: async (page) => {
+      await expect(pension(page).locator('.pension-beneficiaries tr.beneficiary')).toHaveText([
+        'Elena Delgado60%',
+        '%',
+      ]);
+      await expectNoRawValues(page, 'app-pension-fund');
+    },
+    usable: backFromPension,
+  },
+  {
+    screen: "found member's pension",
+    fault: 'error body',
+    expect: 'the not-a-participant alert, the rest of the member in place',
+    who: 'staff',
+    path: FOUND_PENSION,
+    hit: get('members/100678/pension-info'),
+    outcome: async (page) => {
+      await expectAlert(page, 'Error', NOT_A_PARTICIPANT);
+      await closeAlert(page);
+      await expect(pensionValues(page)).toHaveText(['', '', '$', '']);
+      await expect(pension(page).locator('.pension-beneficiaries tr.beneficiary')).toHaveText([
+        'Teresa Nowak100%',
+      ]);
+    },
+    usable: async (page) => {
+      await page.reload();
+      await expect(pensionValues(page).first()).toHaveText('PF-CA-08812');
+      await expect(alertBox(page)).toHaveCount(0);
+    },
+  },
+
+  // District council contact: each of the three answers fills only its own values.
+  {
+    screen: 'district council contact',
+    fault: 'wrong shape',
+    expect: 'a number as a dial link, nothing for records',
+    who: 'member',
+    path: CONTACT,
+    init: storeCouncil,
+    hit: get('myself/district-contact'),
+    answer: [
+      {
+        dc_name: { name: 'DC 5' },
+        address_line_1: '2300 Michigan Avenue',
+        phone: 3135550100,
+        email: ['info@okven-dc5.test'],
+      },
+    ],
+    outcome: async (page) => {
+      await expect(contactValue(page, 'phone')).toHaveAttribute('href', 'tel:3135550100');
+      await expect(contactValue(page, 'address')).toHaveText(['2300 Michigan Avenue']);
+      await expect(contactValue(page, 'email')).toHaveCount(0);
+      await expect(contactValue(page, 'dc')).toHaveText('DC05');
+      await expectNoRawValues(page, 'app-contact-district-council');
+    },
+    usable: contactReadAgain,
+  },
+  {
+    screen: 'district council contact',
+    fault: 'wrong shape',
+    expect: 'the profile texts there are, no link for a record',
+    who: 'member',
+    path: CONTACT,
+    init: storeCouncil,
+    hit: get('district-councils/5'),
+    answer: { district_council: 'DC05', fax: 3135550109, website_url: { href: 'https://x.test' } },
+    outcome: async (page) => {
+      await expect(contactValue(page, 'fax')).toHaveAttribute('href', 'tel:3135550109');
+      await expect(contactValue(page, 'website')).toHaveCount(0);
+      await expect(contactPage(page).locator('.officer')).toHaveCount(4);
+      await expectNoRawValues(page, 'app-contact-district-council');
+    },
+    usable: contactReadAgain,
+  },
+  {
+    screen: 'district council contact',
+    fault: 'wrong shape',
+    expect: 'the officers of a list holding null',
+    who: 'member',
+    path: CONTACT,
+    init: storeCouncil,
+    hit: get('district-councils/5/officers'),
+    answer: [null, { title: 'President', name: 'Jane Roe' }, { title: 7, name: { n: 1 } }, 'x'],
+    outcome: async (page) => {
+      await expect(contactPage(page).locator('.officer')).toHaveText(['PresidentJane Roe', '7']);
+      await expectNoRawValues(page, 'app-contact-district-council');
+    },
+    usable: contactReadAgain,
+  },
+  {
+    screen: 'district council contact',
+    fault: 'offline',
+    expect: 'every label alone and no message',
+    who: 'member',
+    path: CONTACT,
+    init: storeCouncil,
+    outcome: async (page, { settled }) => {
+      await settled;
+      await expect(contactPage(page).locator('.entry .label')).toHaveCount(14);
+      await expect(contactPage(page).locator('.entry .value')).toHaveCount(0);
+      await expect(alertBox(page)).toHaveCount(0);
+    },
+    usable: contactReadAgain,
+  },
+
+  // Union activism: a failure leaves the header row alone.
+  {
+    screen: 'union activism',
+    fault: 'HTML',
+    expect: 'the header row alone, the events on the next visit',
+    who: 'member',
+    path: ACTIVISM,
+    hit: get('myself/events/attended'),
+    outcome: async (page, { settled }) => {
+      await settled;
+      await expect(page.locator('app-union-activism th')).toHaveText(['Event Date', 'Event Name']);
+      await expect(attended(page)).toHaveCount(0);
+      await expect(alertBox(page)).toHaveCount(0);
+    },
+    usable: async (page) => {
+      await reopenOption(page, 'My Union Activism');
+      await expect(attended(page)).toHaveCount(3);
+    },
+  },
+  {
+    screen: 'union activism',
+    fault: 'wrong shape',
+    expect: 'the events of a list holding null, nothing for records',
+    who: 'member',
+    path: ACTIVISM,
+    hit: get('myself/events/attended'),
+    answer: [
+      null,
+      { date: { day: '2026-06-14' }, event: { name: 'Picnic' } },
+      { date: '2026-06-20 10:00:00', event: 'Fair Wages Rally' },
+    ],
+    outcome: async (page) => {
+      await expect(attended(page)).toHaveText(['', '6/20/2026Fair Wages Rally']);
+      await expectNoRawValues(page, 'app-union-activism');
+    },
+    usable: async (page) => {
+      await reopenOption(page, 'My Union Activism');
+      await expect(attended(page)).toHaveCount(3);
+    },
+  },
+
+  // Documents: a failure shows no lines; a value that is no text goes as nothing.
+  {
+    screen: 'documents',
+    fault: 'malformed JSON',
+    expect: 'no lines and no pledge line, the lines on the next visit',
+    who: 'member',
+    path: DOCUMENTS,
+    hit: get('myself/documents'),
+    outcome: async (page, { settled }) => {
+      await settled;
+      await expect(page.locator('app-my-documents ion-item')).toHaveCount(0);
+      await expect(alertBox(page)).toHaveCount(0);
+    },
+    usable: async (page) => {
+      await reopenOption(page, 'Documents');
+      await expect(documentLines(page)).toHaveCount(3);
+      await expect(page.locator('app-my-documents ion-item.pledge')).toHaveCount(1);
+    },
+  },
+  {
+    screen: 'documents',
+    fault: 'wrong shape',
+    expect: 'the documents that are records, values that are no text sent as nothing',
+    who: 'member',
+    path: DOCUMENTS,
+    hit: get('myself/documents'),
+    answer: {
+      documentData: { member_id: 100234, name: { first: 'Marcus' }, showPledge: null },
+      documents: [
+        null,
+        {
+          document_name: 'Membership Information Update',
+          document_url: 'https://forms.example/update',
+          fields: [
+            null,
+            { document_fieldname: 'memberId', data_fieldname: 'member_id' },
+            { document_fieldname: 'name', data_fieldname: 'name' },
+          ],
+        },
+        'junk',
+      ],
+    },
+    outcome: async (page) => {
+      await expect(page.locator('app-my-documents ion-item')).toHaveText([
+        'Membership Information Update',
+      ]);
+      await documentLines(page).click();
+      await expect(page.locator('external-document iframe')).toHaveAttribute(
+        'src',
+        'https://forms.example/update?memberId=100234&name=',
+      );
+    },
+    usable: async (page) => {
+      await page.locator('app-my-options .back-button').click();
+      await expect(page).toHaveURL(new RegExp(`${DOCUMENTS}$`));
+      await reopenOption(page, 'Documents');
+      await expect(documentLines(page)).toHaveCount(3);
+    },
+  },
+
+  // Member pledge: nothing changes unless the server recorded the pledge.
+  {
+    screen: 'member pledge',
+    fault: 'wrong shape',
+    expect: 'dates that are no texts record nothing',
+    who: 'member',
+    path: PLEDGE,
+    hit: get('myself/pledge'),
+    answer: { pledgedate: { day: '2024-09-01' }, commitdate: ['2024-09-02'] },
+    outcome: async (page, { settled }) => {
+      await settled;
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      await expect(page.locator('app-member-pledge .recorded')).toHaveCount(0);
+      await expect(pledgeBox(page, 'take')).toHaveJSProperty('disabled', false);
+      await expect(pledgeBox(page, 'commit')).toHaveJSProperty('disabled', false);
+      await expect(pledgeSubmit(page)).toHaveJSProperty('disabled', false);
+    },
+    usable: takesPledge,
+  },
+  {
+    screen: 'member pledge',
+    fault: 'aborted',
+    expect: 'the boxes as ticked and Submit free again',
+    who: 'member',
+    path: PLEDGE,
+    hit: { method: 'PUT', path: API + 'myself/pledge' },
+    act: async (page) => {
+      await expect(pledgeBox(page, 'take')).toHaveJSProperty('disabled', false);
+      await pledgeBox(page, 'take').click();
+      await pledgeSubmit(page).click();
+    },
+    outcome: async (page, { settled }) => {
+      await settled;
+      await expect(pledgeSubmit(page)).toHaveJSProperty('disabled', false);
+      await expect(pledgeBox(page, 'take')).toHaveJSProperty('checked', true);
+      await expect(page.locator('app-member-pledge .recorded')).toHaveCount(0);
+    },
+    usable: takesPledge,
+  },
+  {
+    screen: 'member pledge',
+    fault: 'double tap',
+    expect: 'one update',
+    who: 'member',
+    path: PLEDGE,
+    act: async (page) => {
+      await expect(pledgeBox(page, 'take')).toHaveJSProperty('disabled', false);
+      await pledgeBox(page, 'take').click();
+      await pledgeSubmit(page).dblclick();
+    },
+    outcome: async (page, { standIn }) => {
+      await expect(page.locator('app-member-pledge .pledge-taken')).toBeVisible();
+      expect(await standIn.requestsTo(API + 'myself/pledge', 'PUT')).toHaveLength(1);
+    },
+    usable: async (page) => {
+      await pledgeBox(page, 'commit').click();
+      await pledgeSubmit(page).click();
+      await expect(page.locator('app-member-pledge .recorded')).toHaveCount(2);
+      await expect(pledgeSubmit(page)).toHaveJSProperty('disabled', true);
+    },
   },
 ];

@@ -145,6 +145,8 @@ export async function openAs(page: Page, standIn: StandIn, who: Who | undefined,
     const token = await tokens.get(who)!;
     await page.addInitScript(
       ([prefix, token, email]) => {
+        // Framed pages (a sandboxed document) get no store and need none.
+        if (window !== window.top) return;
         localStorage.setItem(prefix + 'id_token', JSON.stringify(token));
         localStorage.setItem(prefix + 'user_email', JSON.stringify(email));
       },

@@ -267,6 +267,15 @@ describe('create event rules', () => {
       [null, 'x', { organizationId: 7, organizationName: 'A' }],
       [{ id: 7, name: 'A' }],
     ],
+    [
+      'only organizations with an id, a name that is no text as nothing',
+      [
+        { organizationName: 'No id' },
+        { organizationId: { id: 8 }, organizationName: 'Record id' },
+        { organizationId: 9, organizationName: { en: 'B' } },
+      ],
+      [{ id: 9, name: '' }],
+    ],
   ])('offers %s', (_, answer, choices) => {
     expect(toOrganizationChoices(answer)).toEqual(choices);
   });

@@ -1,11 +1,7 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { format } from 'date-fns';
-import {
-  EventOrganization,
-  EventTypeId,
-  NewEvent,
-  OrganizationChoice,
-} from '../../core/models/event.models';
+import { idOf, recordsOf, textOf } from '../../core/models/answers';
+import { EventTypeId, NewEvent, OrganizationChoice } from '../../core/models/event.models';
 import { parseEventDateTime } from '../event-dates';
 
 /** Shown as written in every language. */
@@ -166,9 +162,10 @@ export function toNewEvent(form: EventForm): NewEvent {
   };
 }
 
+/** The organizations of the answer that carry an id; a name that is no text shows as nothing. */
 export function toOrganizationChoices(answer: unknown): OrganizationChoice[] {
-  if (!Array.isArray(answer)) return [];
-  return answer
-    .filter((entry): entry is EventOrganization => !!entry && typeof entry === 'object')
-    .map((entry) => ({ id: entry.organizationId, name: entry.organizationName }));
+  return recordsOf(answer).flatMap((entry) => {
+    const id = idOf(entry['organizationId']);
+    return id === null ? [] : [{ id, name: textOf(entry['organizationName']) }];
+  });
 }

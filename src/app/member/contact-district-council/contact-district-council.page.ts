@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DistrictContact, UnionInfo, UnionOfficer } from '../../core/models/member.models';
+import { DistrictContact, UnionOfficer } from '../../core/models/member.models';
 import { UrlOpener, isWebUrl } from '../../core/platform/url-opener';
 import { LoggerService } from '../../core/services/logger.service';
 import { MemberService } from '../../core/services/member.service';
@@ -8,51 +8,17 @@ import { MyselfService } from '../../core/services/myself.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { DISTRICT_COUNCIL_ID_KEY } from '../../core/storage/store-keys';
 import { ignoreFailure } from '../../core/util/ignore-failure';
-import { mailtoLink, storedCouncilId, telLink } from './contact-links';
-
-/** The profile fields this page shows. */
-type CouncilProfile = Pick<
-  UnionInfo,
-  | 'district_council'
-  | 'fax'
-  | 'gvp'
-  | 'status'
-  | 'next_election_date'
-  | 'charter_date'
-  | 'cons_approved_date'
-  | 'website_url'
-  | 'training_url'
-  | 'dues_payment_url'
->;
-
-function emptyContact(): DistrictContact {
-  return {
-    dc_name: '',
-    district_council: '',
-    address_line_1: '',
-    address_line_2: '',
-    city_state_zip: '',
-    phone: '',
-    email: '',
-    contact: '',
-    member_id: '',
-  };
-}
-
-function emptyProfile(): CouncilProfile {
-  return {
-    district_council: '',
-    fax: '',
-    gvp: '',
-    status: '',
-    next_election_date: '',
-    charter_date: '',
-    cons_approved_date: '',
-    website_url: '',
-    training_url: '',
-    dues_payment_url: '',
-  };
-}
+import {
+  CouncilProfile,
+  councilProfileFrom,
+  districtContactFrom,
+  emptyCouncilProfile,
+  emptyDistrictContact,
+  mailtoLink,
+  officersFrom,
+  storedCouncilId,
+  telLink,
+} from './contact-links';
 
 /** How to reach the member's own district council, its profile and its officers. */
 @Component({
@@ -69,8 +35,8 @@ export class ContactDistrictCouncilPage implements OnInit {
   private readonly urlOpener = inject(UrlOpener);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly myDistrictContact = signal<DistrictContact>(emptyContact());
-  protected readonly districtCouncilInfo = signal<CouncilProfile>(emptyProfile());
+  protected readonly myDistrictContact = signal<DistrictContact>(emptyDistrictContact());
+  protected readonly districtCouncilInfo = signal<CouncilProfile>(emptyCouncilProfile());
   protected readonly officers = signal<UnionOfficer[]>([]);
 
   protected readonly telLink = telLink;
@@ -84,11 +50,9 @@ export class ContactDistrictCouncilPage implements OnInit {
       .getDistrictContact()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (list) => {
-          const first: unknown = Array.isArray(list) ? list[0] : undefined;
-          if (first && typeof first === 'object') {
-            this.myDistrictContact.set({ ...emptyContact(), ...first });
-          }
+        next: (answer) => {
+          const contact = districtContactFrom(answer);
+          if (contact) this.myDistrictContact.set(contact);
         },
         error: ignoreFailure,
       });
@@ -118,10 +82,9 @@ export class ContactDistrictCouncilPage implements OnInit {
       .getDistrictCouncil(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (profile) => {
-          if (profile && typeof profile === 'object') {
-            this.districtCouncilInfo.set({ ...emptyProfile(), ...profile });
-          }
+        next: (answer) => {
+          const profile = councilProfileFrom(answer);
+          if (profile) this.districtCouncilInfo.set(profile);
         },
         error: ignoreFailure,
       });
@@ -130,7 +93,7 @@ export class ContactDistrictCouncilPage implements OnInit {
       .getDistrictCouncilOfficers(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (list) => this.officers.set(Array.isArray(list) ? list : []),
+        next: (answer) => this.officers.set(officersFrom(answer)),
         error: ignoreFailure,
       });
   }

@@ -1,4 +1,11 @@
-import { mailtoLink, storedCouncilId, telLink } from './contact-links';
+import {
+  councilProfileFrom,
+  districtContactFrom,
+  mailtoLink,
+  officersFrom,
+  storedCouncilId,
+  telLink,
+} from './contact-links';
 
 describe('contact links', () => {
   it.each([
@@ -28,5 +35,50 @@ describe('contact links', () => {
     [{ id: 5 }, null],
   ])('reads the stored id %j as %j', (stored, id) => {
     expect(storedCouncilId(stored)).toBe(id);
+  });
+
+  describe('reading the answers', () => {
+    it('takes the first contact record, numbers as their digits and nothing for records', () => {
+      expect(
+        districtContactFrom([
+          { dc_name: { name: 'DC 5' }, phone: 3135550100, email: ['a@b.test'], contact: 'Angela' },
+          { dc_name: 'second' },
+        ]),
+      ).toEqual({
+        dc_name: '',
+        district_council: '',
+        address_line_1: '',
+        address_line_2: '',
+        city_state_zip: '',
+        phone: '3135550100',
+        email: '',
+        contact: 'Angela',
+        member_id: '',
+      });
+    });
+
+    it.each([[null], [[]], [[null, { dc_name: 'second' }]], [{ dc_name: 'not a list' }]])(
+      'finds no contact record in %j',
+      (answer) => {
+        expect(districtContactFrom(answer)).toBeNull();
+      },
+    );
+
+    it('reads the shown profile fields as texts, null for what is no record', () => {
+      expect(
+        councilProfileFrom({ district_council: 'DC05', fax: 3135550109, website_url: { x: 1 } }),
+      ).toMatchObject({ district_council: 'DC05', fax: '3135550109', website_url: '', gvp: '' });
+      expect(councilProfileFrom(['DC05'])).toBeNull();
+    });
+
+    it('keeps the officers that are records, in order', () => {
+      expect(
+        officersFrom([null, { title: 'President', name: 'Jane Roe' }, { name: 7 }, 'x']),
+      ).toEqual([
+        { title: 'President', name: 'Jane Roe' },
+        { title: '', name: '7' },
+      ]);
+      expect(officersFrom({ title: 'President' })).toEqual([]);
+    });
   });
 });

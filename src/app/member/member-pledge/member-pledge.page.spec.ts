@@ -102,6 +102,11 @@ describe('MemberPledgePage', () => {
       { pledgedate: '', commitdate: 'someday' },
       { take: [false, false], commit: [true, true], submitDisabled: false, lines: ['Committed:'] },
     ],
+    [
+      'dates that are no texts',
+      { pledgedate: { day: '2024-09-01' }, commitdate: ['2024-09-02'] },
+      { take: [false, false], commit: [false, false], submitDisabled: false, lines: [] },
+    ],
   ])('with %s', async (_case, answer, expected) => {
     const { before, state } = await open(answer);
     expect(before).toEqual({

@@ -1,15 +1,14 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, finalize, switchMap } from 'rxjs';
-import { PledgeStatus } from '../../core/models/member.models';
+import { isRecord, textOf } from '../../core/models/answers';
 import { MyselfService } from '../../core/services/myself.service';
 import { ignoreFailure } from '../../core/util/ignore-failure';
 import { formatLocalDate } from '../local-dates';
 
-/** A recorded date, or null; a blank text records nothing either. */
+/** A recorded date, or null; a blank text, or a value that is no text at all, records nothing. */
 function recordedDate(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  const text = String(value);
+  const text = textOf(value);
   return text.trim() === '' ? null : text;
 }
 
@@ -75,9 +74,10 @@ export class MemberPledgePage implements OnInit {
     this.committed.set(Boolean((event as CustomEvent<{ checked: boolean }>).detail?.checked));
   }
 
-  private showPledge(status: PledgeStatus | null | undefined): void {
-    const pledged = recordedDate(status?.pledgedate);
-    const committed = recordedDate(status?.commitdate);
+  private showPledge(answer: unknown): void {
+    const status = isRecord(answer) ? answer : {};
+    const pledged = recordedDate(status['pledgedate']);
+    const committed = recordedDate(status['commitdate']);
     this.pledgeDate.set(pledged);
     this.pledgeTaken.set(pledged !== null);
     this.commitDate.set(committed);

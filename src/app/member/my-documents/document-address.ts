@@ -1,3 +1,4 @@
+import { isRecord, recordsOf, textOf } from '../../core/models/answers';
 import { DocumentData, MemberDocument, MemberDocuments } from '../../core/models/member.models';
 
 /** One line of the documents list: the name shown and the address the frame opens. */
@@ -24,41 +25,33 @@ function dataValue(data: DocumentData, key: unknown): unknown {
     : undefined;
 }
 
-function valueText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /**
  * The document's address with the member's values added as query pairs. They go
  * before any "#fragment", which the browser never sends to the page.
  */
 export function documentAddress(document: MemberDocument, data: DocumentData = {}): string {
-  const url = String(document?.document_url ?? '');
-  const fields = Array.isArray(document?.fields) ? document.fields : [];
-  if (fields.length === 0) return url;
+  const url = textOf(document?.document_url);
+  // A value that is no text, number or flag (null, a record) goes as nothing.
+  const pairs = recordsOf(document?.fields).map(
+    (field) =>
+      encodeQueryPart(textOf(field['document_fieldname'])) +
+      '=' +
+      encodeQueryPart(textOf(dataValue(data, field['data_fieldname']))),
+  );
+  if (pairs.length === 0) return url;
 
-  const pairs = fields
-    .map(
-      (field) =>
-        encodeQueryPart(valueText(field?.document_fieldname)) +
-        '=' +
-        encodeQueryPart(valueText(dataValue(data, field?.data_fieldname))),
-    )
-    .join('&');
   const hash = url.indexOf('#');
   const address = hash === -1 ? url : url.substring(0, hash);
   const fragment = hash === -1 ? '' : url.substring(hash);
-  return address + (address.includes('?') ? '&' : '?') + pairs + fragment;
+  return address + (address.includes('?') ? '&' : '?') + pairs.join('&') + fragment;
 }
 
 /** The lines of a documents answer, in its order. */
 export function buildDocumentList(answer: MemberDocuments | null | undefined): DocumentLine[] {
-  const data =
-    answer?.documentData && typeof answer.documentData === 'object' ? answer.documentData : {};
-  const documents = Array.isArray(answer?.documents) ? answer.documents : [];
-  return documents.map((document) => ({
-    label: document?.document_name ?? '',
-    url: documentAddress(document, data),
+  const data: DocumentData = isRecord(answer?.documentData) ? answer.documentData : {};
+  return recordsOf(answer?.documents).map((document) => ({
+    label: textOf(document['document_name']),
+    url: documentAddress(document as unknown as MemberDocument, data),
   }));
 }
 

@@ -13,6 +13,7 @@ import { UrlOpener } from '../../core/platform/url-opener';
 import { AlertService } from '../../core/services/alert.service';
 import { MemberService } from '../../core/services/member.service';
 import { MyselfService } from '../../core/services/myself.service';
+import { beneficiariesFrom, hasUSAddressIn, pensionInfoFrom } from './pension-answers';
 import { commaSeparateLargeNumbers, getShortYear } from './pension-figures';
 
 /** The four reads behind the page, for oneself or for a found member. */
@@ -32,15 +33,6 @@ function emptyPensionInfo(): PensionInfo {
     last_year_of_work: [],
     alternate_id: null,
   };
-}
-
-/** null, "" or an object without fields: nothing to show, and no failure either. */
-function isEmptyAnswer(answer: unknown): boolean {
-  return typeof answer !== 'object' || answer === null || Object.keys(answer).length === 0;
-}
-
-function asList<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : [];
 }
 
 /** A member's record in the international pension fund: own (options) or a found member's. */
@@ -71,9 +63,7 @@ export class PensionFundComponent implements OnInit {
   protected readonly cumulativeBenefit = computed(() =>
     commaSeparateLargeNumbers(this.pensionInfo().cumulative_benefit),
   );
-  protected readonly workHistory = computed(() =>
-    asList<PensionWorkMonth>(this.pensionInfo().last_year_of_work),
-  );
+  protected readonly workHistory = computed(() => this.pensionInfo().last_year_of_work ?? []);
   protected readonly unionPensionLink = environment.links.unionPension;
 
   ngOnInit(): void {
@@ -135,23 +125,24 @@ export class PensionFundComponent implements OnInit {
       ),
       // Beneficiary and summary failures leave their parts empty or hidden.
       source.pensionBeneficiaries.pipe(
-        tap((list) => this.pensionBeneficiaries.set(asList(list))),
+        tap((list) => this.pensionBeneficiaries.set(beneficiariesFrom(list))),
         catchError(() => EMPTY),
       ),
       source.annuityBeneficiaries.pipe(
-        tap((list) => this.annuityBeneficiaries.set(asList(list))),
+        tap((list) => this.annuityBeneficiaries.set(beneficiariesFrom(list))),
         catchError(() => EMPTY),
       ),
       source.summary.pipe(
-        tap((summary) => this.hasUSAddress.set(summary?.country === 'US')),
+        tap((summary) => this.hasUSAddress.set(hasUSAddressIn(summary))),
         catchError(() => EMPTY),
       ),
     );
   }
 
-  private showPensionInfo(info: PensionInfo | null | undefined): void {
-    if (isEmptyAnswer(info)) return;
-    this.pensionInfo.set({ ...emptyPensionInfo(), ...info });
+  /** An answer with nothing to show keeps the record shown, without an alert. */
+  private showPensionInfo(answer: unknown): void {
+    const info = pensionInfoFrom(answer);
+    if (info) this.pensionInfo.set(info);
   }
 
   private reset(): void {

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AttendedEvent } from '../../core/models/event.models';
+import { recordsOf, textOf } from '../../core/models/answers';
 import { MyselfService } from '../../core/services/myself.service';
 import { ignoreFailure } from '../../core/util/ignore-failure';
 import { formatLocalDate } from '../local-dates';
@@ -28,11 +28,11 @@ export class UnionActivismPage implements OnInit {
       .getEventsAttended()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (list) =>
+        next: (answer) =>
           this.activismList.set(
-            (Array.isArray(list) ? list : []).map((entry: AttendedEvent) => ({
-              date: this.formatDate(entry?.date),
-              event: entry?.event ?? '',
+            recordsOf(answer).map((entry) => ({
+              date: this.formatDate(textOf(entry['date'])),
+              event: textOf(entry['event']),
             })),
           ),
         // Only the header row stays.
