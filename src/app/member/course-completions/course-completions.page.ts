@@ -4,11 +4,11 @@ import { Router } from '@angular/router';
 import { CourseCompletion } from '../../core/models/member.models';
 import { ApiErrorService } from '../../core/services/api-error.service';
 import { MyselfService } from '../../core/services/myself.service';
+import { asList } from '../records/choose';
 
 @Component({
   selector: 'app-course-completions',
   templateUrl: './course-completions.page.html',
-  styleUrls: ['./course-completions.page.scss'],
   standalone: false,
 })
 export class CourseCompletionsPage implements OnInit {
@@ -27,7 +27,7 @@ export class CourseCompletionsPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
-          this.courses.set(Array.isArray(list) ? list : []);
+          this.courses.set(asList(list));
           this.dataLoaded.set(true);
           this.loading.set(false);
         },

@@ -2,14 +2,14 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Certification } from '../../core/models/member.models';
-import { UrlOpener, isWebUrl } from '../../core/platform/url-opener';
+import { UrlOpener } from '../../core/platform/url-opener';
 import { LoggerService } from '../../core/services/logger.service';
 import { MyselfService } from '../../core/services/myself.service';
+import { asList } from '../records/choose';
 
 @Component({
   selector: 'app-my-certifications',
   templateUrl: './my-certifications.page.html',
-  styleUrls: ['./my-certifications.page.scss'],
   standalone: false,
 })
 export class MyCertificationsPage implements OnInit {
@@ -29,7 +29,7 @@ export class MyCertificationsPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
-          this.certifications.set(Array.isArray(list) ? list : []);
+          this.certifications.set(asList(list));
           this.dataLoaded.set(true);
         },
         // A failed read simply shows "None".
@@ -37,16 +37,11 @@ export class MyCertificationsPage implements OnInit {
       });
   }
 
-  /** Only a web address is offered as a document link. */
-  protected hasPdf(certification: Certification): boolean {
-    return isWebUrl(certification.pdf_link);
-  }
-
   protected goToChooseCerts(): void {
     void this.router.navigateByUrl('/tabs/member-summary/options/transcript/certifications/choose');
   }
 
-  protected openPDF(pdfLink: string | null | undefined): void {
-    if (isWebUrl(pdfLink)) void this.urlOpener.open(pdfLink);
+  protected openPDF(pdfLink: string): void {
+    void this.urlOpener.open(pdfLink);
   }
 }
