@@ -34,3 +34,12 @@ export function chosenRecords<T>(
 export function asList<T>(answer: T[] | null | undefined): T[] {
   return Array.isArray(answer) ? answer : [];
 }
+
+/** The entries with the tick at `index` set as given. */
+export function ticked<T>(
+  entries: readonly Choosable<T>[],
+  index: number,
+  isSelected: boolean,
+): Choosable<T>[] {
+  return entries.map((entry, i) => (i === index ? { ...entry, isSelected } : entry));
+}

@@ -15,10 +15,22 @@ export interface SendForm {
   ids: readonly string[];
 }
 
-const NOTHING_CHOSEN: Record<SendKind, string> = {
+const NOTHING_TO_SEND: Record<SendKind, string> = {
   certifications: 'errors.certification_not_found',
   courses: 'errors.courses_not_found',
 };
+
+const NOTHING_TICKED: Record<SendKind, string> = {
+  certifications: 'errors.select_certification',
+  courses: 'errors.courses_not_found',
+};
+
+/** The check of a choose screen's "Next": at least one record ticked. */
+export function validateChoice(ids: readonly string[], kind: SendKind): CheckResult {
+  return ids.length === 0
+    ? { valid: false, message: NOTHING_TICKED[kind] }
+    : { valid: true, message: '' };
+}
 
 /**
  * The checks of the certification and course send screens, in order. The address
@@ -29,7 +41,7 @@ export function validateSend(form: SendForm, kind: SendKind): CheckResult {
   if (to === '' || !to.includes('@') || !to.includes('.'))
     return { valid: false, message: 'errors.email_invalid' };
   if (form.emailMessage === '') return { valid: false, message: 'errors.message_not_found' };
-  if (form.ids.length === 0) return { valid: false, message: NOTHING_CHOSEN[kind] };
+  if (form.ids.length === 0) return { valid: false, message: NOTHING_TO_SEND[kind] };
   return { valid: true, message: '' };
 }
 

@@ -12,6 +12,7 @@ import { skillText, tradeType } from '../trades';
 export class TradeListComponent {
   readonly trades = input.required<MemberTrade[]>();
   readonly dataLoaded = input.required<boolean>();
+  readonly loading = input(false);
   readonly canRemove = input(false);
   readonly remove = output<MemberTrade>();
 
