@@ -207,22 +207,31 @@ test.describe("a found member's transcript", () => {
       memberID: '100678',
       memberFullName: 'Robert Nowak',
     });
-    for (const screen of [
-      'transcript/certifications',
-      'transcript/courses',
-      'transcript/courses/choose',
-      'transcript/transmit',
-      'trades',
-      'dues',
-    ]) {
+    const screens: [string, string][] = [
+      ['transcript/certifications', 'Certifications'],
+      ['transcript/courses', 'Course Completions'],
+      ['transcript/courses/choose', 'Course Completions'],
+      ['transcript/transmit', 'Send Transcript'],
+      ['trades', 'Trades and Skills'],
+      ['dues', 'Dues Info'],
+    ];
+    for (const [screen, screenTitle] of screens) {
       await page.goto(`${options('100234')}/${screen}`);
-      await expect(title(page)).not.toHaveText('');
+      await expect(title(page)).toHaveText(screenTitle);
     }
-    await expect(page.locator('app-member-dues .balances-none')).toHaveText('None');
-    await page.locator('app-member-dues').evaluate(() => new Promise(requestAnimationFrame));
-    const asked = (await standIn.requests()).filter((r) => r.path.startsWith(`${API}members/`));
-    expect(asked.map((r) => r.path)).toEqual([]);
+    // Only the fixed parts: the transcript heading names no member, the dues say "None".
+    await expect(page.locator('app-member-dues .none')).toHaveText(['None', 'None']);
     expect(await standIn.requestsTo(`${API}myself/permissions`, 'GET')).not.toHaveLength(0);
+
+    // The same screen for the member the store names does ask, so the silence above is the rule.
+    await page.goto(`${options('100678')}/dues`);
+    await expect(page.locator('app-member-dues .balance')).toHaveCount(1);
+    const asked = (await standIn.requests()).filter((r) => r.path.startsWith(`${API}members/`));
+    expect(asked.map((r) => r.path).sort()).toEqual([
+      `${API}members/100678/dues`,
+      `${API}members/100678/payments-address`,
+      `${API}members/100678/recent-payments`,
+    ]);
   });
 });
 
