@@ -84,6 +84,21 @@ async function openUpdateForm(
 
 const CHECK_IN = '/tabs/events/details/3101/check-in';
 const OJL = `${OPTIONS}/ojl`;
+const FOUND_OPTIONS = '/tabs/search/member/results/100234/options';
+
+/** A found member's screens: name, path below the options and what shows once loaded. */
+const FOUND_MEMBER_SCREENS: [string, string, string][] = [
+  ['transcript list', 'transcript', 'app-transcript-list .entry'],
+  ['certifications', 'transcript/certifications', 'app-member-certifications .pdf'],
+  ['course completions', 'transcript/courses', 'app-member-course-completions .course'],
+  ['choose courses', 'transcript/courses/choose', 'app-choose-member-courses ion-checkbox'],
+  ['send courses', 'transcript/courses/send/3101', 'app-send-member-courses .chosen'],
+  ['send transcript', 'transcript/transmit', 'app-send-member-transcript .heading'],
+  ['trades', 'trades', 'app-member-trades .remove'],
+  ['trade adding', 'trades/add/100234', 'app-member-trades-add .save-trade'],
+  ['dues', 'dues', 'app-member-dues .payment'],
+  ['card', 'card/100234', 'app-member-card .card-back .qr svg'],
+];
 
 // Every built screen has a row here: a new screen joins by adding its own.
 const SCREENS: Screen[] = [
@@ -240,6 +255,80 @@ const SCREENS: Screen[] = [
     open: (page, standIn) =>
       openUpdateForm(page, standIn, 'member', 'contact-info', 'app-update-contact-info ion-input'),
   },
+  {
+    name: 'choose certifications',
+    open: (page, standIn) =>
+      visit(
+        page,
+        standIn,
+        'member',
+        `${OPTIONS}/transcript/certifications/choose`,
+        'app-choose-my-certifications .certification ion-checkbox',
+      ),
+  },
+  {
+    name: 'choose courses',
+    open: (page, standIn) =>
+      visit(
+        page,
+        standIn,
+        'member',
+        `${OPTIONS}/transcript/courses/choose`,
+        'app-choose-my-courses .course ion-checkbox',
+      ),
+  },
+  {
+    name: 'send certifications',
+    open: (page, standIn) =>
+      visit(
+        page,
+        standIn,
+        'member',
+        `${OPTIONS}/transcript/certifications/send/58211,61007`,
+        'app-send-my-certifications .chosen',
+      ),
+  },
+  {
+    name: 'send courses',
+    open: (page, standIn) =>
+      visit(
+        page,
+        standIn,
+        'member',
+        `${OPTIONS}/transcript/courses/send/3101`,
+        'app-send-my-courses .chosen',
+      ),
+  },
+  {
+    name: 'send transcript',
+    open: (page, standIn) =>
+      visit(
+        page,
+        standIn,
+        'member',
+        `${OPTIONS}/transcript/transmit`,
+        'app-send-my-transcript .send',
+      ),
+  },
+  {
+    name: 'trades',
+    open: (page, standIn) =>
+      visit(page, standIn, 'member', `${OPTIONS}/trades`, 'app-my-trades .trade'),
+  },
+  {
+    name: 'dues',
+    open: (page, standIn) =>
+      visit(page, standIn, 'member', `${OPTIONS}/dues`, 'app-my-dues .payment-link a'),
+  },
+  ...FOUND_MEMBER_SCREENS.map(([name, path, ready]) => ({
+    name: `found member's ${name}`,
+    open: async (page: Page, standIn: StandIn) => {
+      await signIn(page, standIn, 'staff', '/tabs/search');
+      await writeStore(page, 'searched-member-data', { memberID: '100234', memberFullName: '' });
+      await page.goto(`${FOUND_OPTIONS}/${path}`);
+      await expect(page.locator(ready).first()).toBeVisible();
+    },
+  })),
   {
     name: 'events list',
     open: (page, standIn) =>

@@ -99,3 +99,23 @@ test.describe('membership card', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
+
+test.describe("a found member's membership card", () => {
+  // The found member's code is drawn only 100 px wide: a sharper screenshot reads it.
+  test.use({ deviceScaleFactor: 3 });
+
+  test('carries the same QR text as the member’s own card', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'member', '/tabs/member-summary/options/card');
+    const own = page.locator('app-my-member-card .qr qrcode');
+    await expect(own.locator('svg')).toBeVisible();
+    const ownText = await readQrCode(page, own);
+    expect(ownText).toBe(`${CARD_URL_PREFIX}${MEMBERS.member.id}`);
+
+    const id = MEMBERS.member.id;
+    await signIn(page, standIn, 'staff', `/tabs/search/member/results/${id}/options/card/${id}`);
+    const found = page.locator('app-member-card .card-back .qr qrcode');
+    await expect(found.locator('svg')).toBeVisible();
+    expect(await found.evaluate((el) => el.getBoundingClientRect().width)).toBe(100);
+    expect(await readQrCode(page, found)).toBe(ownText);
+  });
+});

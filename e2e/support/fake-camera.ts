@@ -30,6 +30,11 @@ export function writeQrVideo(text: string, name: string): string {
       }
     }
   }
+  return writeLumaVideo(luma, name);
+}
+
+/** A short grey video of one frame's luma (FRAME_WIDTH × FRAME_HEIGHT bytes), played in a loop. */
+function writeLumaVideo(luma: Buffer, name: string): string {
   const chroma = Buffer.alloc((FRAME_WIDTH / 2) * (FRAME_HEIGHT / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${FRAME_WIDTH} H${FRAME_HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
@@ -77,4 +82,46 @@ export async function showQrToCamera(page: Page, text: string): Promise<void> {
     },
     [size, dark] as const,
   );
+}
+
+/**
+ * A video of a screenshot (PNG), drawn large in the middle of a white frame, as a
+ * camera held up to another phone's screen sees it. The page's own canvas decodes
+ * and scales the picture.
+ */
+export async function writeScreenshotVideo(page: Page, png: Buffer, name: string): Promise<string> {
+  const luma = await page.evaluate(
+    async ({ base64, width, height, black, white }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${base64}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, width, height);
+      const scale = (Math.min(width, height) * 0.9) / Math.max(img.naturalWidth, img.naturalHeight);
+      const w = Math.round(img.naturalWidth * scale);
+      const h = Math.round(img.naturalHeight * scale);
+      context.imageSmoothingEnabled = false;
+      context.drawImage(img, Math.floor((width - w) / 2), Math.floor((height - h) / 2), w, h);
+      const { data } = context.getImageData(0, 0, width, height);
+      const luma: number[] = new Array(width * height);
+      for (let i = 0; i < luma.length; i++) {
+        const grey =
+          (0.299 * data[i * 4] + 0.587 * data[i * 4 + 1] + 0.114 * data[i * 4 + 2]) / 255;
+        luma[i] = Math.round(black + grey * (white - black));
+      }
+      return luma;
+    },
+    {
+      base64: png.toString('base64'),
+      width: FRAME_WIDTH,
+      height: FRAME_HEIGHT,
+      black: BLACK,
+      white: WHITE,
+    },
+  );
+  return writeLumaVideo(Buffer.from(luma), name);
 }

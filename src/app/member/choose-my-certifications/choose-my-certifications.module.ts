@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../records/records.module';
+import { ChooseMyCertificationsPageRoutingModule } from './choose-my-certifications-routing.module';
+import { ChooseMyCertificationsPage } from './choose-my-certifications.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [ChooseMyCertificationsPage],
+  imports: [IonContent, RecordsModule, ChooseMyCertificationsPageRoutingModule],
 })
 export class ChooseMyCertificationsPageModule {}

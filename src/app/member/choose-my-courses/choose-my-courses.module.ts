@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../records/records.module';
+import { ChooseMyCoursesPageRoutingModule } from './choose-my-courses-routing.module';
+import { ChooseMyCoursesPage } from './choose-my-courses.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [ChooseMyCoursesPage],
+  imports: [IonContent, RecordsModule, ChooseMyCoursesPageRoutingModule],
 })
 export class ChooseMyCoursesPageModule {}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { RecordsModule } from '../records/records.module';
 import { CourseCompletionsPageRoutingModule } from './course-completions-routing.module';
 import { CourseCompletionsPage } from './course-completions.page';
 
@@ -13,10 +11,8 @@ import { CourseCompletionsPage } from './course-completions.page';
   imports: [
     TranslatePipe,
     IonButton,
-    IonCard,
-    IonCardContent,
     IonContent,
-    IonSpinner,
+    RecordsModule,
     CourseCompletionsPageRoutingModule,
   ],
 })

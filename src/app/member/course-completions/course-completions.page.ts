@@ -10,7 +10,6 @@ import { MyselfService } from '../../core/services/myself.service';
 @Component({
   selector: 'app-course-completions',
   templateUrl: './course-completions.page.html',
-  styleUrls: ['./course-completions.page.scss'],
   standalone: false,
 })
 export class CourseCompletionsPage implements OnInit {

@@ -4,14 +4,13 @@ import { Router } from '@angular/router';
 import { map } from 'rxjs';
 import { certificationsFrom } from '../../core/models/answers';
 import { Certification } from '../../core/models/member.models';
-import { UrlOpener, isWebUrl } from '../../core/platform/url-opener';
+import { UrlOpener } from '../../core/platform/url-opener';
 import { LoggerService } from '../../core/services/logger.service';
 import { MyselfService } from '../../core/services/myself.service';
 
 @Component({
   selector: 'app-my-certifications',
   templateUrl: './my-certifications.page.html',
-  styleUrls: ['./my-certifications.page.scss'],
   standalone: false,
 })
 export class MyCertificationsPage implements OnInit {
@@ -39,16 +38,11 @@ export class MyCertificationsPage implements OnInit {
       });
   }
 
-  /** Only a web address is offered as a document link. */
-  protected hasPdf(certification: Certification): boolean {
-    return isWebUrl(certification.pdf_link);
-  }
-
   protected goToChooseCerts(): void {
     void this.router.navigateByUrl('/tabs/member-summary/options/transcript/certifications/choose');
   }
 
-  protected openPDF(pdfLink: string | null | undefined): void {
-    if (isWebUrl(pdfLink)) void this.urlOpener.open(pdfLink);
+  protected openPDF(pdfLink: string): void {
+    void this.urlOpener.open(pdfLink);
   }
 }

@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../records/records.module';
+import { MyDuesPageRoutingModule } from './my-dues-routing.module';
+import { MyDuesPage } from './my-dues.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [MyDuesPage],
+  imports: [IonContent, RecordsModule, MyDuesPageRoutingModule],
 })
 export class MyDuesPageModule {}

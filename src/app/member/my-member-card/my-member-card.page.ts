@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import {
@@ -14,18 +14,13 @@ import { ApiErrorService } from '../../core/services/api-error.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { MyselfService } from '../../core/services/myself.service';
 import { PLACEHOLDER_PHOTO } from '../../core/ui-kit/placeholder-photo';
-import {
-  UNION_FULL_NAME,
-  memberCardQrText,
-  parseDistrictCouncil,
-  parseLocalUnion,
-} from './member-card';
 import { ignoreFailure } from '../../core/util/ignore-failure';
+import { memberCardQrText, parseDistrictCouncil, parseLocalUnion } from '../records/member-card';
 
 @Component({
   selector: 'app-my-member-card',
   templateUrl: './my-member-card.page.html',
-  styleUrls: ['./my-member-card.page.scss'],
+  styleUrl: './my-member-card.page.scss',
   standalone: false,
 })
 export class MyMemberCardPage implements OnInit {
@@ -35,18 +30,12 @@ export class MyMemberCardPage implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly unionName = UNION_FULL_NAME;
   protected readonly member = signal<MemberInfo>(emptyMemberInfo());
   protected readonly memberPhoto = signal('');
   protected readonly localMeeting = signal('');
   /** Loaded with the card; the face does not show it. */
   protected readonly certifications = signal<Certification[]>([]);
   protected readonly myQRCode = signal<string | null>(null);
-
-  protected readonly councilNumber = computed(() =>
-    this.parseDistrictCouncil(this.member().district_council),
-  );
-  protected readonly localNumber = computed(() => this.parseLocalUnion(this.member().local_union));
 
   ngOnInit(): void {
     this.logger.trackView('Membership Card');

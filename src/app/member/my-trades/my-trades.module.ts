@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../records/records.module';
+import { MyTradesPageRoutingModule } from './my-trades-routing.module';
+import { MyTradesPage } from './my-trades.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [MyTradesPage],
+  imports: [IonContent, RecordsModule, MyTradesPageRoutingModule],
 })
 export class MyTradesPageModule {}

@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { RecordMenuEntry } from '../records/record-menu/record-menu.component';
 
-export const TRANSCRIPT_ENTRIES = [
+export const TRANSCRIPT_ENTRIES: readonly RecordMenuEntry[] = [
   { label: 'member_options.my_certs', path: 'certifications' },
   { label: 'member_options.my_courses', path: 'courses' },
   { label: 'member_options.send_my_transcript', path: 'transmit' },
-] as const;
+];
 
 @Component({
   selector: 'app-my-transcript-list',

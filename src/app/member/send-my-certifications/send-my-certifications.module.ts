@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../records/records.module';
+import { SendMyCertificationsPageRoutingModule } from './send-my-certifications-routing.module';
+import { SendMyCertificationsPage } from './send-my-certifications.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [SendMyCertificationsPage],
+  imports: [IonContent, RecordsModule, SendMyCertificationsPageRoutingModule],
 })
 export class SendMyCertificationsPageModule {}

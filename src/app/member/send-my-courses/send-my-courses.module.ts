@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../records/records.module';
+import { SendMyCoursesPageRoutingModule } from './send-my-courses-routing.module';
+import { SendMyCoursesPage } from './send-my-courses.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [SendMyCoursesPage],
+  imports: [IonContent, RecordsModule, SendMyCoursesPageRoutingModule],
 })
 export class SendMyCoursesPageModule {}

@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../records/records.module';
+import { SendMyTranscriptPageRoutingModule } from './send-my-transcript-routing.module';
+import { SendMyTranscriptPage } from './send-my-transcript.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [SendMyTranscriptPage],
+  imports: [IonContent, RecordsModule, SendMyTranscriptPageRoutingModule],
 })
 export class SendMyTranscriptPageModule {}

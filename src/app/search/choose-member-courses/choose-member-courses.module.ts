@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../../member/records/records.module';
+import { ChooseMemberCoursesPageRoutingModule } from './choose-member-courses-routing.module';
+import { ChooseMemberCoursesPage } from './choose-member-courses.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [ChooseMemberCoursesPage],
+  imports: [IonContent, RecordsModule, ChooseMemberCoursesPageRoutingModule],
 })
 export class ChooseMemberCoursesPageModule {}

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CardViewsModule } from '../../member/records/card-views.module';
+import { MemberCardPageRoutingModule } from './member-card-routing.module';
+import { MemberCardPage } from './member-card.page';
 
+/** Its own module, so the QR drawing loads only with the card. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [MemberCardPage],
+  imports: [IonContent, CardViewsModule, MemberCardPageRoutingModule],
 })
 export class MemberCardPageModule {}

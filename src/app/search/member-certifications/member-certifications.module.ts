@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../../member/records/records.module';
+import { MemberCertificationsPageRoutingModule } from './member-certifications-routing.module';
+import { MemberCertificationsPage } from './member-certifications.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [MemberCertificationsPage],
+  imports: [IonContent, RecordsModule, MemberCertificationsPageRoutingModule],
 })
 export class MemberCertificationsPageModule {}

@@ -1,8 +1,19 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../../member/records/records.module';
+import { MemberCourseCompletionsPageRoutingModule } from './member-course-completions-routing.module';
+import { MemberCourseCompletionsPage } from './member-course-completions.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [MemberCourseCompletionsPage],
+  imports: [
+    TranslatePipe,
+    IonButton,
+    IonContent,
+    RecordsModule,
+    MemberCourseCompletionsPageRoutingModule,
+  ],
 })
 export class MemberCourseCompletionsPageModule {}

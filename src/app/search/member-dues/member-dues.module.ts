@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../../member/records/records.module';
+import { MemberDuesPageRoutingModule } from './member-dues-routing.module';
+import { MemberDuesPage } from './member-dues.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [MemberDuesPage],
+  imports: [IonContent, RecordsModule, MemberDuesPageRoutingModule],
 })
 export class MemberDuesPageModule {}

@@ -22,15 +22,9 @@ import { SEARCHED_MEMBER_KEY } from '../../core/storage/store-keys';
 import { PLACEHOLDER_PHOTO } from '../../core/ui-kit/placeholder-photo';
 import { ignoreFailure } from '../../core/util/ignore-failure';
 import { CameraModalComponent } from '../../member/photo/camera-modal/camera-modal.component';
+import { isUsableMemberId } from '../found-member';
 import { MEMBER_RESULT_PATH } from '../search-paths';
 import { SearchedMemberData } from '../search.models';
-
-/** A member ID that can name a member: not missing, not empty, not a dot segment. */
-export function isUsableMemberId(id: MemberId | null | undefined): id is MemberId {
-  if (id === undefined || id === null) return false;
-  const text = String(id);
-  return text !== '' && text !== '.' && text !== '..';
-}
 
 /** One found member: photo, summary grid, a new photo for them, and their options. */
 @Component({

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../../member/records/records.module';
+import { MemberTradesPageRoutingModule } from './member-trades-routing.module';
+import { MemberTradesPage } from './member-trades.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [MemberTradesPage],
+  imports: [IonButton, IonContent, RecordsModule, MemberTradesPageRoutingModule],
 })
 export class MemberTradesPageModule {}

@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../../member/records/records.module';
+import { SendMemberCoursesPageRoutingModule } from './send-member-courses-routing.module';
+import { SendMemberCoursesPage } from './send-member-courses.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [SendMemberCoursesPage],
+  imports: [IonContent, RecordsModule, SendMemberCoursesPageRoutingModule],
 })
 export class SendMemberCoursesPageModule {}

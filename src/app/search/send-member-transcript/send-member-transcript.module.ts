@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../../member/records/records.module';
+import { SendMemberTranscriptPageRoutingModule } from './send-member-transcript-routing.module';
+import { SendMemberTranscriptPage } from './send-member-transcript.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [SendMemberTranscriptPage],
+  imports: [IonContent, RecordsModule, SendMemberTranscriptPageRoutingModule],
 })
 export class SendMemberTranscriptPageModule {}

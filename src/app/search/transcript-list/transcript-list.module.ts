@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../core/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RecordsModule } from '../../member/records/records.module';
+import { TranscriptListPageRoutingModule } from './transcript-list-routing.module';
+import { TranscriptListPage } from './transcript-list.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [TranscriptListPage],
+  imports: [IonContent, RecordsModule, TranscriptListPageRoutingModule],
 })
 export class TranscriptListPageModule {}
