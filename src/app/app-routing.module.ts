@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { skipLogInWhenLoggedIn } from './core/auth/logged-in.guard';
 
 export const rootRoutes: Routes = [
   { path: 'login', redirectTo: '', pathMatch: 'full' },
@@ -9,6 +10,7 @@ export const rootRoutes: Routes = [
   },
   {
     path: '',
+    canMatch: [skipLogInWhenLoggedIn],
     loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
   },
 ];

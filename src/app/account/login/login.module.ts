@@ -7,8 +7,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { LoginFormComponent } from './login-form/login-form.component';
@@ -29,8 +27,6 @@ addIcons({ eyeOutline, eyeOffOutline });
     IonContent,
     IonIcon,
     IonInput,
-    IonItem,
-    IonList,
     LoginPageRoutingModule,
   ],
 })

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../ui-kit/modal-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { EventService } from '../services/event.service';
 import { provideCoreTesting } from '../testing/core-testing';

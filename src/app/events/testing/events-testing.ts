@@ -4,7 +4,7 @@ import {
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import type { ModalOptions } from '@ionic/core';
 import { TranslateService } from '@ngx-translate/core';
 import en from '../../../assets/i18n/en.json';

@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { environment } from '../../../environments/environment';
 import { EmploymentRecord, MemberInfo, emptyMemberInfo } from '../../core/models/member.models';
 import { EventService } from '../../core/services/event.service';
