@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectAlert } from './support/alerts';
 import { expect, readStore, signIn, test } from './support/fixtures';
 import { API } from './support/members';
 
@@ -43,14 +44,6 @@ async function confirmSending(page: Page): Promise<void> {
   const confirm = page.locator('ion-alert');
   await expect(confirm.getByText('Are you sure you want to send your photo?')).toBeVisible();
   await confirm.getByRole('button', { name: 'Confirm' }).click();
-}
-
-async function dismissAlert(page: Page, header: string, message: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.getByText(header, { exact: true })).toBeVisible();
-  await expect(alert.getByText(message)).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test.describe('member summary', () => {
@@ -130,7 +123,7 @@ test.describe('member summary', () => {
 
     await takePhotoInModal(page);
     await confirmSending(page);
-    await dismissAlert(page, 'Success', 'Photo successfully submitted.');
+    await expectAlert(page, 'Success', 'Photo successfully submitted.');
 
     const [upload] = await standIn.requestsTo(`${API}myself/photo`, 'POST');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -175,7 +168,7 @@ test.describe('member summary', () => {
       body: { message: 'down' },
     });
     await confirmSending(page);
-    await dismissAlert(page, 'Error', 'Something went wrong. Please try again later.');
+    await expectAlert(page, 'Error', 'Something went wrong. Please try again later.');
     const modal = page.locator('ion-modal app-camera-modal');
     await expect(modal.getByText('Add a Photo')).toBeVisible();
 
@@ -187,7 +180,7 @@ test.describe('member summary', () => {
     await expect(
       page.locator('ion-alert').getByText('Are you sure you want to send your photo?'),
     ).toHaveCount(0);
-    await dismissAlert(page, 'Success', 'Photo successfully submitted.');
+    await expectAlert(page, 'Success', 'Photo successfully submitted.');
 
     expect(await standIn.requestsTo(`${API}myself/photo`, 'POST')).toHaveLength(2);
     await expect(page.locator('ion-modal')).toHaveCount(0);
