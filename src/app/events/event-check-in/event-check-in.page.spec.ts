@@ -9,7 +9,8 @@ import { environment } from '../../../environments/environment';
 import { QrScannerComponent } from '../../core/platform/qr-scanner/qr-scanner.component';
 import { FakeAlertController } from '../../core/testing/fake-alert-controller';
 import { SearchResultsModalComponent } from '../search-results-modal/search-results-modal.component';
-import { FakeModalController, provideEventsTesting, textOf } from '../testing/events-testing';
+import { FakeModalController } from '../../core/testing/fake-modal-controller';
+import { provideEventsTesting, textOf } from '../testing/events-testing';
 import { EventCheckInPageModule } from './event-check-in.module';
 import {
   EventCheckInComponent,

@@ -10,7 +10,8 @@ import { FakeDeviceCalendar, FakeUrlOpener } from '../../core/platform/testing/p
 import { UrlOpener } from '../../core/platform/url-opener';
 import { expectRequest } from '../../core/testing/core-testing';
 import { RsvpModalComponent } from '../rsvp-modal/rsvp-modal.component';
-import { FakeModalController, provideEventsTesting, textOf } from '../testing/events-testing';
+import { FakeModalController } from '../../core/testing/fake-modal-controller';
+import { provideEventsTesting, textOf } from '../testing/events-testing';
 import { EventDetailsPageModule } from './event-details.module';
 import {
   EventDetailsComponent,

@@ -12,7 +12,8 @@ import { expectRequest } from '../../../core/testing/core-testing';
 import { FakeAlertController } from '../../../core/testing/fake-alert-controller';
 import { LoginPage } from '../login.page';
 import { FakeModalController } from '../../../core/testing/fake-modal-controller';
-import { FakeNavController, provideLoginTesting } from '../testing/login-testing';
+import { FakeNavController } from '../../../core/testing/fake-nav-controller';
+import { provideLoginTesting } from '../testing/login-testing';
 import { LoginFormComponent } from './login-form.component';
 
 const LOGIN_URL = `${environment.apiPathURL}login`;
