@@ -3,13 +3,15 @@
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p reports
-rm -f reports/unit.json reports/api.tap reports/e2e.json
+rm -f reports/unit.json reports/api.tap reports/tools.tap reports/e2e.json
 
 status=0
 npx --no-install prettier --check . --log-level warn || status=1
+node scripts/check-imports.mjs || status=1
 npm run --silent typecheck:api || status=1
 npm run --silent test:unit || status=1
 npm run --silent test:api || status=1
+npm run --silent test:tools || status=1
 npm run --silent test:e2e || status=1
 
 node scripts/summarize-tests.mjs || status=1
