@@ -17,6 +17,7 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -47,7 +48,10 @@ const { values: args } = parseArgs({
   options: {
     rounds: { type: 'string', default: '5' },
     before: { type: 'string' },
+    // Extra targets already built: --dist name=path/to/browser (repeatable).
+    dist: { type: 'string', multiple: true, default: [] },
     'skip-build': { type: 'boolean', default: false },
+    http1: { type: 'boolean', default: false },
   },
 });
 const rounds = Number(args.rounds);
@@ -56,13 +60,20 @@ if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a w
 const repo = resolve(import.meta.dirname, '../..');
 const scratch = join(repo, 'node_modules/.cache/okven-bench');
 const basePort = Number(process.env.BENCH_PORT ?? 4900);
-const ports = {
-  api: basePort,
-  app: basePort + 1,
-  before: basePort + 2,
-  ionic: basePort + 3,
-  debug: basePort + 4,
-};
+const ports = { api: basePort, debug: basePort + 1, ionic: basePort + 2, app: basePort + 3 };
+let nextPort = basePort + 4;
+const portOf = (name) => (ports[name] ??= nextPort++);
+
+/** Fails early on a port someone else holds: a browser or stand-in would quietly miss it. */
+async function checkPortsFree() {
+  for (const port of Object.values(ports)) {
+    await new Promise((resolveFree, reject) => {
+      const probe = net.createServer();
+      probe.once('error', () => reject(new Error(`port ${port} is in use: set BENCH_PORT`)));
+      probe.listen(port, '127.0.0.1', () => probe.close(resolveFree));
+    });
+  }
+}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -116,6 +127,38 @@ function buildBaseline() {
   return join(dir, 'dist/ionic/browser');
 }
 
+/** A throw-away certificate for 127.0.0.1: real hosts serve HTTPS with HTTP/2, so does the bench. */
+function makeCertificate() {
+  const dir = join(scratch, 'tls');
+  mkdirSync(dir, { recursive: true });
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  if (!existsSync(cert)) {
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '365',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+      ],
+      { stdio: 'ignore' },
+    );
+  }
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
 async function startStandIn() {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-api/src/main.ts'], {
     cwd: repo,
@@ -156,7 +199,12 @@ async function measure(lighthouse, target, page) {
   const browser = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
-    args: [...CHROME_FLAGS, `--remote-debugging-port=${ports.debug}`],
+    ignoreHTTPSErrors: true,
+    args: [
+      ...CHROME_FLAGS,
+      '--ignore-certificate-errors',
+      `--remote-debugging-port=${ports.debug}`,
+    ],
   });
   try {
     let url = target.url;
@@ -254,12 +302,24 @@ function report(results, names) {
 }
 
 async function main() {
+  const extra = args.dist.map((spec) => {
+    const [name, path] = spec.split('=');
+    if (!name || !path || ['app', 'before', 'ionic'].includes(name)) {
+      throw new Error(`--dist ${spec}: give name=path/to/browser`);
+    }
+    return { name, path: resolve(path) };
+  });
+  for (const name of ['app', ...(args.before ? ['before'] : []), ...extra.map((e) => e.name)]) {
+    portOf(name);
+  }
+  await checkPortsFree();
   const reports = join(scratch, 'reports');
   rmSync(reports, { recursive: true, force: true });
   mkdirSync(reports, { recursive: true });
   const lighthouse = await loadLighthouse();
   const dirs = { app: buildApp(repo) };
   if (args.before) dirs.before = buildApp(resolve(args.before));
+  for (const { name, path } of extra) dirs[name] = path;
   dirs.ionic = buildBaseline();
 
   const standIn = await startStandIn();
@@ -270,12 +330,14 @@ async function main() {
   };
   const servers = [];
   const targets = {};
+  const tls = args.http1 ? undefined : makeCertificate();
+  const scheme = tls ? 'https' : 'http';
   try {
     for (const [name, root] of Object.entries(dirs)) {
       servers.push(
-        await serve({ root, port: ports[name], proxy: name === 'ionic' ? undefined : proxy }),
+        await serve({ root, port: portOf(name), tls, proxy: name === 'ionic' ? undefined : proxy }),
       );
-      const origin = `http://127.0.0.1:${ports[name]}`;
+      const origin = `${scheme}://127.0.0.1:${portOf(name)}`;
       targets[name] =
         name === 'ionic'
           ? {
@@ -310,7 +372,7 @@ async function main() {
     process.exitCode = met ? 0 : 1;
   } finally {
     for (const server of servers) {
-      server.closeAllConnections();
+      server.closeAllConnections?.();
       server.close();
     }
     standIn.kill('SIGTERM');

@@ -1,6 +1,7 @@
 // Serves a built web app the way a real host would: every file compressed once at
 // start (brotli and gzip), hashed files cacheable for a year, index.html for app paths.
 import http from 'node:http';
+import http2 from 'node:http2';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -50,11 +51,27 @@ function load(root) {
   return files;
 }
 
+// Headers that HTTP/2 carries differently or forbids.
+const HOP_BY_HOP = new Set([
+  'connection',
+  'keep-alive',
+  'transfer-encoding',
+  'upgrade',
+  'proxy-connection',
+]);
+
 function forward(req, res, target) {
+  const headers = Object.fromEntries(
+    Object.entries(req.headers).filter(([name]) => !name.startsWith(':') && !HOP_BY_HOP.has(name)),
+  );
+  headers.host = req.headers[':authority'] ?? req.headers.host;
   const upstream = http.request(
-    { ...target, path: req.url, method: req.method, headers: req.headers },
+    { ...target, path: req.url, method: req.method, headers },
     (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      const back = Object.fromEntries(
+        Object.entries(answer.headers).filter(([name]) => !HOP_BY_HOP.has(name)),
+      );
+      res.writeHead(answer.statusCode ?? 502, back);
       answer.pipe(res);
     },
   );
@@ -66,15 +83,16 @@ function forward(req, res, target) {
 }
 
 /**
- * Starts a server for the files under `root` on `port`. Paths starting with one of
+ * Starts a server for the files under `root` on `port`: HTTPS with HTTP/2 when `tls`
+ * ({ key, cert }) is given, plain HTTP/1.1 otherwise. Paths starting with one of
  * `proxy.prefixes` go to `proxy.host`:`proxy.port` unchanged (Host header included,
  * so that URLs the API builds point back at this server).
  */
-export function serve({ root, port, proxy }) {
+export function serve({ root, port, proxy, tls }) {
   const files = load(root);
   const index = files.get('/index.html');
   if (!index) throw new Error(`${root} holds no index.html`);
-  const server = http.createServer((req, res) => {
+  const handle = (req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     if (proxy && proxy.prefixes.some((prefix) => path.startsWith(prefix))) {
       forward(req, res, { host: proxy.host, port: proxy.port });
@@ -104,7 +122,10 @@ export function serve({ root, port, proxy }) {
     headers['content-length'] = body.length;
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
-  });
+  };
+  const server = tls
+    ? http2.createSecureServer({ ...tls, allowHTTP1: true }, handle)
+    : http.createServer(handle);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve(server));
