@@ -84,9 +84,10 @@ export function preloadScript(files) {
     `(function(files,screenFor){` +
     `var base=new URL(document.baseURI).pathname;` +
     `var path='/'+location.pathname.slice(base.length);` +
+    `var links=document.createDocumentFragment();` +
     `(files[screenFor(path)]||[]).forEach(function(file){` +
     `var link=document.createElement('link');link.rel='modulepreload';link.href=file;` +
-    `document.head.appendChild(link);});` +
+    `links.appendChild(link);});document.head.appendChild(links);` +
     `})(${JSON.stringify(files)},${screenFor.toString()});` +
     '</script>'
   );
