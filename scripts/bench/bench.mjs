@@ -52,6 +52,8 @@ const { values: args } = parseArgs({
     dist: { type: 'string', multiple: true, default: [] },
     'skip-build': { type: 'boolean', default: false },
     http1: { type: 'boolean', default: false },
+    // "devtools" slows the browser down for real instead of simulating the slow-down.
+    throttling: { type: 'string', default: 'simulate' },
   },
 });
 const rounds = Number(args.rounds);
@@ -185,6 +187,8 @@ function figures(lhr) {
     fcp: audit('first-contentful-paint').numericValue,
     lcp: audit('largest-contentful-paint').numericValue,
     tbt: audit('total-blocking-time').numericValue,
+    // Main-thread work of the whole load: the simulated TBT only counts what falls after FCP.
+    cpu: audit('mainthread-work-breakdown').numericValue,
     transfer: sum(requests, 'transferSize'),
     scriptRaw: sum(scripts, 'resourceSize'),
     scriptTransfer: sum(scripts, 'transferSize'),
@@ -219,6 +223,7 @@ async function measure(lighthouse, target, page) {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      throttlingMethod: args.throttling,
     });
     if (!result?.lhr || result.lhr.runtimeError) {
       throw new Error(`Lighthouse failed on ${url}: ${result?.lhr?.runtimeError?.message}`);
@@ -251,6 +256,7 @@ const FORMAT = {
   fcp: (v) => `${(v / 1000).toFixed(2)} s`,
   lcp: (v) => `${(v / 1000).toFixed(2)} s`,
   tbt: (v) => `${Math.round(v)} ms`,
+  cpu: (v) => `${Math.round(v)} ms`,
   transfer: (v) => `${Math.round(v / 1000)} kB`,
   scriptRaw: (v) => `${Math.round(v / 1000)} kB`,
   scriptTransfer: (v) => `${Math.round(v / 1000)} kB`,

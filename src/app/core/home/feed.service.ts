@@ -75,7 +75,7 @@ export function parseNewsFeed(xml: string): NewsItem[] {
   // XML, not HTML: nothing in the feed is ever run or loaded while it is read.
   const doc = new DOMParser().parseFromString(xml, 'application/xml');
   const rss = doc.documentElement;
-  if (!rss || rss.nodeName !== 'rss' || doc.getElementsByTagName('parsererror').length > 0) {
+  if (rss.nodeName !== 'rss' || doc.getElementsByTagName('parsererror').length > 0) {
     return [];
   }
   const channel = childElements(rss).find((child) => child.nodeName === 'channel');
