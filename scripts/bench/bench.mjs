@@ -1,11 +1,17 @@
 // Start-up benchmark: the app against the bare Ionic tabs app, measured side by side
 // with Lighthouse (mobile, performance) on the log-in page and, after logging in, on
-// the home page. Not a test: the machines are shared and noisy, so only ratios to the
-// bare app of the same run mean anything.
+// the home page, in interleaved rounds. Not a test: the machines are shared and noisy,
+// so only ratios to the bare app of the same run mean anything.
 //
-//   npm run bench [-- --rounds 5] [-- --before /path/to/an/older/checkout]
+//   npm run bench -- [--rounds 5] [--before ../older-checkout] [--dist name=dir/browser]
+//                    [--skip-build] [--http1] [--throttling devtools]
 //
-// BENCH_PORT (default 4900) and the next five ports are used; CHROMIUM_PATH overrides
+// --before builds and measures another checkout of the app too; --dist adds an app
+// already built; --skip-build serves what was built last. Every target is served the
+// same way: over HTTPS with HTTP/2 as a real host would (--http1: plain HTTP/1.1),
+// compressed once at start, hashed files cacheable. --throttling devtools slows the
+// browser down for real instead of Lighthouse's simulation.
+// BENCH_PORT (default 4900) and the ports after it are used; CHROMIUM_PATH overrides
 // the Chromium found on PATH.
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import {
@@ -193,8 +199,6 @@ function figures(lhr) {
     scriptRaw: sum(scripts, 'resourceSize'),
     scriptTransfer: sum(scripts, 'transferSize'),
     scripts: scripts.length,
-    lcpElement: audit('largest-contentful-paint-element')?.details?.items?.[0]?.items?.[0]?.node
-      ?.snippet,
   };
 }
 
@@ -292,14 +296,12 @@ function report(results, names) {
     }
     results.medians = { ...results.medians, [page]: medians };
   }
-  const elements = names.map(
-    (n) => `${n}: ${results[n].login.at(-1)?.lcpElement} / ${results[n].home.at(-1)?.lcpElement}`,
-  );
-  lines.push('\nLCP elements (log-in / home):', ...elements);
   lines.push('\nTargets (app/ionic):');
   let met = true;
   for (const { page, metric, max } of TARGETS) {
-    const ratio = results.medians[page].app[metric] / results.medians[page].ionic[metric];
+    const [app, ionic] = [results.medians[page].app[metric], results.medians[page].ionic[metric]];
+    // Nothing against nothing (no blocking time at all) counts as even.
+    const ratio = app === ionic ? 1 : app / ionic;
     const ok = ratio <= max;
     met &&= ok;
     lines.push(`${ok ? 'met ' : 'MISS'} ${page} ${metric} ${ratio.toFixed(2)}x (at most ${max}x)`);
