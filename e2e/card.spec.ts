@@ -29,7 +29,11 @@ test.describe('membership card', () => {
     await signIn(page, standIn, 'member');
     await writeStore(page, 'apprentice-status', 'JOURNEYMAN');
     await page.goto('/tabs/member-summary/options');
-    await page.locator('app-my-options-list .option', { hasText: 'Membership Card' }).click();
+    const cardEntry = page.locator('app-my-options-list .option', { hasText: 'Membership Card' });
+    await expect(cardEntry).toBeVisible();
+    // Only what the card screen asks for counts below, not the home tab's own requests.
+    await standIn.clearRequests();
+    await cardEntry.click();
     await expect(page).toHaveURL('/tabs/member-summary/options/card');
     await expect(page.locator('app-my-options ion-title')).toHaveText('Membership Card');
 

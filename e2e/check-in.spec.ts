@@ -1,5 +1,6 @@
 import { Page, chromium } from '@playwright/test';
 import config from '../playwright.config';
+import { closeAlert, expectAlertShowing } from './support/alerts';
 import { writeQrVideo, writeScreenshotVideo } from './support/fake-camera';
 import { expect, signIn, test } from './support/fixtures';
 import { API, CARD_URL_PREFIX, MEMBERS } from './support/members';
@@ -23,19 +24,6 @@ test.use({
 });
 
 const title = (page: Page) => page.locator('app-events ion-header ion-title');
-const alert = (page: Page) => page.locator('ion-alert').last();
-
-async function expectAlert(
-  page: Page,
-  header: string,
-  subHeader: string | null,
-  message: string,
-): Promise<void> {
-  await expect(alert(page).locator('.alert-title')).toHaveText(header);
-  if (subHeader === null) await expect(alert(page).locator('.alert-sub-title')).toHaveCount(0);
-  else await expect(alert(page).locator('.alert-sub-title')).toHaveText(subHeader);
-  await expect(alert(page).locator('.alert-message')).toHaveText(message);
-}
 
 /** Keeps every camera stream the page opens, so a test can see whether it was stopped. */
 async function watchCamera(page: Page): Promise<void> {
@@ -88,7 +76,12 @@ test.describe('check-in by scanning the member’s card', () => {
     await expect(page.locator('app-event-check-in')).toContainText('Scan Member QR Code');
     exchanges.release();
 
-    await expectAlert(page, 'Success', 'Marcus J. Delgado', 'Member Successfully Checked-In');
+    await expectAlertShowing(
+      page,
+      'Success',
+      'Member Successfully Checked-In',
+      'Marcus J. Delgado',
+    );
     await expect(page).toHaveURL(/\/tabs\/events\/details\/3101$/);
 
     expect((await standIn.requestsTo(EXCHANGE, 'POST')).map((r) => r.body)).toEqual([
@@ -101,8 +94,7 @@ test.describe('check-in by scanning the member’s card', () => {
       { eventId: '3101', memberId: Number(MEMBERS.member.id) },
     ]);
 
-    await alert(page).getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await closeAlert(page);
     await expect(title(page)).toHaveText('Event Details');
   });
 
@@ -123,11 +115,11 @@ test.describe('check-in by scanning the member’s card', () => {
 
     const exchanges = async () => (await standIn.requestsTo(EXCHANGE, 'POST')).length;
     await expect.poll(exchanges, { intervals: [50] }).toBe(1);
-    await expectAlert(
+    await expectAlertShowing(
       page,
       'Not Found',
-      null,
       'No Member Record Found - Try Again or Use Manual Lookup',
+      null,
     );
 
     // The scanner keeps reading the same card all this time: the next exchange goes
@@ -136,7 +128,12 @@ test.describe('check-in by scanning the member’s card', () => {
     expect(sentAt).toHaveLength(2);
     const [first, second] = await Promise.all(sentAt);
     expect(second - first).toBeGreaterThan(3_000);
-    await expectAlert(page, 'Success', 'Marcus J. Delgado', 'Member Successfully Checked-In');
+    await expectAlertShowing(
+      page,
+      'Success',
+      'Member Successfully Checked-In',
+      'Marcus J. Delgado',
+    );
     expect(await standIn.requestsTo(CHECK_IN, 'PUT')).toHaveLength(1);
   });
 
@@ -212,7 +209,12 @@ test.describe('check-in by scanning the card on the member’s phone', () => {
       await expect(staff.locator('app-qr-scanner video')).toBeVisible();
       exchanges.release();
 
-      await expectAlert(staff, 'Success', 'Marcus J. Delgado', 'Member Successfully Checked-In');
+      await expectAlertShowing(
+        staff,
+        'Success',
+        'Member Successfully Checked-In',
+        'Marcus J. Delgado',
+      );
       await expect(staff).toHaveURL(/\/tabs\/events\/details\/3101$/);
       expect((await standIn.requestsTo(EXCHANGE, 'POST')).map((r) => r.body)).toEqual([
         { qrcodePayload: cardText },
@@ -221,8 +223,7 @@ test.describe('check-in by scanning the card on the member’s phone', () => {
         { eventId: '3101', memberId: Number(MEMBERS.member.id) },
       ]);
 
-      await alert(staff).getByRole('button', { name: 'OK' }).click();
-      await expect(staff.locator('ion-alert')).toHaveCount(0);
+      await closeAlert(staff);
       await expect(title(staff)).toHaveText('Event Details');
       expect(errors, 'uncaught errors in the staff page').toEqual([]);
     } finally {
@@ -272,7 +273,12 @@ test.describe('check-in by manual lookup', () => {
     await expect(results.locator('.candidate-name')).toHaveText(/^Marcus Delgado - /);
     await results.locator('.candidate-select').click();
 
-    await expectAlert(page, 'Success', 'Marcus J. Delgado', 'Member Successfully Checked-In');
+    await expectAlertShowing(
+      page,
+      'Success',
+      'Member Successfully Checked-In',
+      'Marcus J. Delgado',
+    );
     await expect(page).toHaveURL(/\/tabs\/events\/details\/3101$/);
     const [search] = await standIn.requestsTo(SEARCH, 'GET');
     expect(search.query).toEqual({ dcId: '5', luId: '4', lastname: 'Delgado' });
@@ -322,11 +328,11 @@ test.describe('check-in by manual lookup', () => {
     await page.locator('.manual-search').click();
     await page.locator('app-search-results-modal .candidate-select').click();
 
-    await expectAlert(
+    await expectAlertShowing(
       page,
       'Not Found',
-      null,
       'No Member Record Found - Try Again or Use Manual Lookup',
+      null,
     );
     expect(await standIn.requestsTo(`${API}members/100999/summary`, 'GET')).toHaveLength(1);
     expect(await standIn.requestsTo(CHECK_IN, 'PUT')).toHaveLength(0);

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectAlert, expectAlertShowing, topAlert } from './support/alerts';
 import { expect, readStore, test, writeStore } from './support/fixtures';
 import { API, MEMBERS } from './support/members';
 
@@ -8,7 +9,6 @@ const INACTIVE_WITHOUT_CONTACT = { email: 'inactive2@okven.test', password: 'Ina
 const emailInput = (page: Page) => page.locator('app-login-form ion-input.email-input input');
 const passwordInput = (page: Page) => page.locator('app-login-form ion-input.password-input input');
 const logInButton = (page: Page) => page.locator('app-login-form ion-button.log-in');
-const alert = (page: Page) => page.locator('ion-alert');
 
 async function typeLogIn(page: Page, email: string, password: string): Promise<void> {
   await emailInput(page).fill(email);
@@ -87,12 +87,11 @@ test.describe('log-in form', () => {
     await typeLogIn(page, typed, 'not-the-password');
     await logInButton(page).click();
 
-    await expect(alert(page).locator('.alert-title')).toHaveText('Invalid Credentials');
-    await expect(alert(page).locator('.alert-message')).toHaveText(
+    await expectAlert(
+      page,
+      'Invalid Credentials',
       'One or more credentials are invalid. Please double check your email and password then try again.',
     );
-    await alert(page).getByRole('button', { name: 'OK' }).click();
-    await expect(alert(page)).toHaveCount(0);
     await expect(emailInput(page)).toHaveValue(typed);
     await expect(passwordInput(page)).toHaveValue('not-the-password');
     await expect(page).toHaveURL(/\/$/);
@@ -107,8 +106,8 @@ test.describe('log-in form', () => {
     await typeLogIn(page, MEMBERS.inactive.email, MEMBERS.inactive.password);
     await logInButton(page).click();
 
-    await expect(alert(page).locator('.alert-title')).toHaveText('Inactive Membership');
-    const message = alert(page).locator('.alert-message');
+    await expect(topAlert(page).locator('.alert-title')).toHaveText('Inactive Membership');
+    const message = topAlert(page).locator('.alert-message');
     expect((await message.innerText()).trimEnd()).toBe(
       [
         'Your membership is not active. Please contact your district council to restore it.',
@@ -140,7 +139,7 @@ test.describe('log-in form', () => {
     await typeLogIn(page, INACTIVE_WITHOUT_CONTACT.email, INACTIVE_WITHOUT_CONTACT.password);
     await logInButton(page).click();
 
-    const message = alert(page).locator('.alert-message');
+    const message = topAlert(page).locator('.alert-message');
     await expect(message).toContainText('District Council 5 - Great Lakes');
     expect((await message.innerText()).trimEnd().split('\n').slice(2)).toEqual([
       'District Council 5 - Great Lakes',
@@ -162,10 +161,7 @@ test.describe('log-in form', () => {
     });
     await typeLogIn(page, MEMBERS.member.email, MEMBERS.member.password);
     await logInButton(page).click();
-    await expect(alert(page).locator('.alert-title')).toHaveText('Error');
-    await expect(alert(page).locator('.alert-message')).toHaveText(
-      'Something went wrong. Please try again later.',
-    );
+    await expectAlertShowing(page, 'Error', 'Something went wrong. Please try again later.');
   });
 
   test('Enter in the password field logs in; Enter on another account screen sends nothing', async ({
@@ -199,11 +195,11 @@ test.describe('log-in form', () => {
     await openLogInForm(page);
     await typeLogIn(page, MEMBERS.member.email, 'wrong');
     await passwordInput(page).press('Enter');
-    await expect(alert(page)).toBeVisible();
+    await expect(topAlert(page)).toBeVisible();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    await alert(page).getByRole('button', { name: 'OK' }).click();
-    await expect(alert(page)).toHaveCount(0);
+    await topAlert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(topAlert(page)).toHaveCount(0);
 
     // The next log-in is the second request: the Enters over the alert sent none.
     await passwordInput(page).fill(MEMBERS.member.password);
@@ -230,13 +226,22 @@ test.describe('log-in form', () => {
 });
 
 test.describe('stored token', () => {
-  test('a valid stored token skips the form', async ({ page, standIn }) => {
+  test('a valid stored token skips the form, and the log-in page is never built', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/assets/i18n/en.json');
     await writeStore(page, 'id_token', await standIn.token(MEMBERS.member.email, 3600));
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('app-login')) sessionStorage.setItem('saw-log-in', 'yes');
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(5);
     expect(await standIn.requestsTo(`${API}login`, 'POST')).toEqual([]);
+    expect(await page.evaluate(() => sessionStorage.getItem('saw-log-in'))).toBeNull();
   });
 
   test('an expired stored token shows the form', async ({ page, standIn }) => {

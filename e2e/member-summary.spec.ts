@@ -1,3 +1,4 @@
+import { expectAlert } from './support/alerts';
 import { expect, readStore, signIn, test } from './support/fixtures';
 import { API } from './support/members';
 import { confirmSending, dismissAlert, takePhotoInModal } from './support/photo';
@@ -79,7 +80,7 @@ test.describe('member summary', () => {
 
     await takePhotoInModal(page);
     await confirmSending(page);
-    await dismissAlert(page, 'Success', 'Photo successfully submitted.');
+    await expectAlert(page, 'Success', 'Photo successfully submitted.');
 
     const [upload] = await standIn.requestsTo(`${API}myself/photo`, 'POST');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -124,7 +125,7 @@ test.describe('member summary', () => {
       body: { message: 'down' },
     });
     await confirmSending(page);
-    await dismissAlert(page, 'Error', 'Something went wrong. Please try again later.');
+    await expectAlert(page, 'Error', 'Something went wrong. Please try again later.');
     const modal = page.locator('ion-modal app-camera-modal');
     await expect(modal.getByText('Add a Photo')).toBeVisible();
 
@@ -136,7 +137,7 @@ test.describe('member summary', () => {
     await expect(
       page.locator('ion-alert').getByText('Are you sure you want to send your photo?'),
     ).toHaveCount(0);
-    await dismissAlert(page, 'Success', 'Photo successfully submitted.');
+    await expectAlert(page, 'Success', 'Photo successfully submitted.');
 
     expect(await standIn.requestsTo(`${API}myself/photo`, 'POST')).toHaveLength(2);
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -1,4 +1,4 @@
-// Sums the unit, stand-in and end-to-end reports into one "N passed, N failed" line.
+// Sums the unit, stand-in, build-tool and end-to-end reports into one "N passed, N failed" line.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -11,11 +11,16 @@ if (existsSync('reports/unit.json')) {
   failed += (unit.numFailedTests ?? 0) + (unit.success === false && !unit.numFailedTests ? 1 : 0);
 } else missing.push('unit');
 
-if (existsSync('reports/api.tap')) {
-  const tap = readFileSync('reports/api.tap', 'utf8');
-  passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
-  failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
-} else missing.push('stand-in API');
+for (const [file, name] of [
+  ['reports/api.tap', 'stand-in API'],
+  ['reports/tools.tap', 'build tools'],
+]) {
+  if (existsSync(file)) {
+    const tap = readFileSync(file, 'utf8');
+    passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+    failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+  } else missing.push(name);
+}
 
 if (existsSync('reports/e2e.json')) {
   const e2e = JSON.parse(readFileSync('reports/e2e.json', 'utf8'));

@@ -3,7 +3,7 @@
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p reports
-rm -f reports/unit.json reports/api.tap reports/e2e.json
+rm -f reports/unit.json reports/api.tap reports/tools.tap reports/e2e.json
 
 # The builder's table of output files says nothing about the tests. Budget warnings and
 # errors are printed apart from it and stay.
@@ -15,11 +15,13 @@ without_file_table() {
 
 status=0
 npx --no-install prettier --check . --log-level warn || status=1
+node scripts/check-imports.mjs || status=1
 npm run --silent typecheck:api || status=1
 npm run --silent typecheck:e2e || status=1
 npm run --silent test:unit 2>&1 | without_file_table
 [ "${PIPESTATUS[0]}" -eq 0 ] || status=1
 npm run --silent test:api || status=1
+npm run --silent test:tools || status=1
 npm run --silent test:e2e 2>&1 | without_file_table
 [ "${PIPESTATUS[0]}" -eq 0 ] || status=1
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { signedInGuard } from './core/auth/signed-in.guard';
+import { skipLogInWhenLoggedIn } from './core/auth/logged-in.guard';
 
 export const rootRoutes: Routes = [
   { path: 'login', redirectTo: '', pathMatch: 'full' },
@@ -11,6 +12,7 @@ export const rootRoutes: Routes = [
   },
   {
     path: '',
+    canMatch: [skipLogInWhenLoggedIn],
     loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
   },
 ];

@@ -11,7 +11,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
@@ -19,6 +18,7 @@ import { AppComponent } from './app.component';
 import { authTokenInterceptor } from './core/http/auth-token.interceptor';
 import { providePlatform } from './core/platform/platform.providers';
 import { startApp } from './core/startup';
+import { provideIonic } from './core/ui-kit/ionic.providers';
 import { CapacitorStorageBackend, StorageBackend } from './core/storage/storage-backend';
 
 @NgModule({
@@ -28,7 +28,7 @@ import { CapacitorStorageBackend, StorageBackend } from './core/storage/storage-
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     // Alert messages may carry the app's own links and line breaks; server texts are escaped first.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideIonic({ innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([authTokenInterceptor])),
     provideTranslateService({

@@ -1,7 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
+import { LanguageService } from './language/language.service';
 import { startApp } from './startup';
 import { MemoryStorageBackend, StorageBackend } from './storage/storage-backend';
 import { expectRequest, provideCoreTesting } from './testing/core-testing';
@@ -10,16 +12,25 @@ describe('startApp', () => {
   let store: MemoryStorageBackend;
   let http: HttpTestingController;
 
+  const messagesUrl = (lang: string) => `${environment.apiPathURL}app/messages?lang=${lang}`;
+  const choicesUrl = `${environment.apiPathURL}systemChoices?active=true`;
+
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideCoreTesting() });
+    TestBed.configureTestingModule({ providers: [...provideCoreTesting(), provideRouter([])] });
     store = TestBed.inject(StorageBackend) as MemoryStorageBackend;
     http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('starts in English and stores both reference lists when they arrive', async () => {
+  /** Starts the app and shows its first screen, as the root does. */
+  async function start(): Promise<void> {
     await TestBed.runInInjectionContext(startApp);
+    await TestBed.inject(Router).navigateByUrl('/');
+  }
+
+  it('starts in English and stores both reference lists when they arrive', async () => {
+    await start();
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
     (await expectRequest(http, `${environment.apiPathURL}app/messages?lang=en`)).flush([
       { code: 1, shortText: 'a', longText: 'b' },
@@ -34,7 +45,7 @@ describe('startApp', () => {
 
   it('keeps the stored lists when the requests fail', async () => {
     store.data.set('system-choices', '[{"id":1}]');
-    await TestBed.runInInjectionContext(startApp);
+    await start();
     (await expectRequest(http, `${environment.apiPathURL}systemChoices?active=true`)).flush(null, {
       status: 500,
       statusText: 'Server Error',
@@ -45,6 +56,27 @@ describe('startApp', () => {
     });
     expect(store.data.get('system-choices')).toBe('[{"id":1}]');
     expect(store.data.has('api-messages')).toBe(false);
+  });
+
+  it('asks for the message list at once, and for the reference choices once the first screen is up', async () => {
+    await TestBed.runInInjectionContext(startApp);
+    await expectRequest(http, messagesUrl('en'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    http.expectNone(choicesUrl);
+
+    await TestBed.inject(Router).navigateByUrl('/');
+    await expectRequest(http, choicesUrl);
+  });
+
+  it('stores the list of a language chosen while the start-up list is on its way', async () => {
+    await TestBed.runInInjectionContext(startApp);
+    const english = await expectRequest(http, messagesUrl('en'));
+    TestBed.inject(LanguageService).switchTo('fr');
+    expect(english.cancelled).toBe(true);
+    (await expectRequest(http, messagesUrl('fr'))).flush([
+      { code: 1, shortText: 'fr', longText: 'fr' },
+    ]);
+    await vi.waitFor(() => expect(store.data.get('api-messages')).toContain('"fr"'));
   });
 
   it('still starts when the store cannot be opened', async () => {

@@ -6,7 +6,8 @@ import { MemoryStorageBackend, StorageBackend } from '../../core/storage/storage
 import { fakeJwt } from '../../core/testing/core-testing';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { LoginPage } from './login.page';
-import { FakeNavController, provideLoginTesting } from './testing/login-testing';
+import { FakeNavController } from '../../core/testing/fake-nav-controller';
+import { provideLoginTesting } from './testing/login-testing';
 
 describe('LoginPage', () => {
   let nav: FakeNavController;

@@ -12,7 +12,7 @@ import { rootRoutes } from '../../app-routing.module';
 import { StorageService } from '../../core/storage/storage.service';
 import { expectRequest, provideCoreTesting } from '../../core/testing/core-testing';
 import { FakeAlertController } from '../../core/testing/fake-alert-controller';
-import { FakeNavController } from '../login/testing/login-testing';
+import { FakeNavController } from '../../core/testing/fake-nav-controller';
 
 /** Stored API messages the account screens look failures up in. */
 export const ACCOUNT_MESSAGES = [

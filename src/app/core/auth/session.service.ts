@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../ui-kit/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertService } from '../services/alert.service';
 import { AuthService } from './auth.service';

@@ -35,6 +35,22 @@ describe('parseNewsFeed', () => {
     });
   });
 
+  it("keeps an item's other fields, a repeated one as a list; a repeated shown field shows its first", () => {
+    const [only] = parseNewsFeed(
+      rss(
+        '<channel><item><title>First</title><title>Second</title>' +
+          '<category>Dues</category><category>Events</category>' +
+          '<dc:creator xmlns:dc="http://purl.org/dc/elements/1.1/">Editor</dc:creator></item></channel>',
+      ),
+    );
+    expect(only).toMatchObject({
+      title: 'First',
+      category: ['Dues', 'Events'],
+      'dc:creator': 'Editor',
+      formattedPubDate: '',
+    });
+  });
+
   it('gives a list of one for a channel with one item', () => {
     const items = parseNewsFeed(rss(`<channel>${item('only')}</channel>`));
     expect(items).toHaveLength(1);

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { format, isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { XMLParser } from 'fast-xml-parser';
 import { Observable } from 'rxjs';
 import { ApiService } from '../api/api.service';
 
@@ -67,49 +66,45 @@ export function formatPubDate(pubDate: unknown): string {
   return date ? format(date, 'MM.dd.yyyy') : '';
 }
 
-const xmlParser = new XMLParser({ ignoreAttributes: true, parseTagValue: false });
-
 /**
- * The items of an RSS 2.0 text, in document order. Anything that is not a feed
- * with a channel gives no items.
+ * The items of an RSS 2.0 text, in document order, each with the trimmed text of its
+ * child elements (a repeated element gives a list). Anything that is not a
+ * well-formed feed with a channel gives no items.
  */
 export function parseNewsFeed(xml: string): NewsItem[] {
-  let tree: unknown;
-  try {
-    tree = xmlParser.parse(xml);
-  } catch {
+  // XML, not HTML: nothing in the feed is ever run or loaded while it is read.
+  const doc = new DOMParser().parseFromString(xml, 'application/xml');
+  const rss = doc.documentElement;
+  if (rss.nodeName !== 'rss' || doc.getElementsByTagName('parsererror').length > 0) {
     return [];
   }
-  const rss = field(tree, 'rss');
-  const channel = first(field(rss, 'channel'));
-  const items = field(channel, 'item');
-  const list = items === undefined ? [] : Array.isArray(items) ? items : [items];
-  return list.filter(isRecord).map((item) => {
-    const news: NewsItem = { ...item, formattedPubDate: formatPubDate(item['pubDate']) };
-    // An element with child elements reads as an object: keep the fields the screen shows as text.
-    for (const key of ['title', 'link', 'description', 'pubDate'] as const) {
-      if (key in news && typeof news[key] !== 'string') news[key] = String(textOf(news[key]));
-    }
-    return news;
-  });
+  const channel = childElements(rss).find((child) => child.nodeName === 'channel');
+  if (!channel) return [];
+  return childElements(channel)
+    .filter((child) => child.nodeName === 'item')
+    .map((item) => {
+      const fields: Record<string, string | string[]> = {};
+      for (const child of childElements(item)) {
+        const text = (child.textContent ?? '').trim();
+        const earlier = fields[child.nodeName];
+        fields[child.nodeName] =
+          earlier === undefined
+            ? text
+            : Array.isArray(earlier)
+              ? [...earlier, text]
+              : [earlier, text];
+      }
+      // The screen shows these as text: a repeated one shows its first.
+      for (const key of ['title', 'link', 'description', 'pubDate'] as const) {
+        const value = fields[key];
+        if (Array.isArray(value)) fields[key] = value[0];
+      }
+      return { ...fields, formattedPubDate: formatPubDate(fields['pubDate']) } as NewsItem;
+    });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function field(value: unknown, name: string): unknown {
-  return isRecord(value) ? value[name] : undefined;
-}
-
-function first(value: unknown): unknown {
-  return Array.isArray(value) ? value[0] : value;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
-    return String(value);
-  return typeof field(value, '#text') === 'string' ? (field(value, '#text') as string) : '';
+function childElements(parent: Element): Element[] {
+  return Array.from(parent.children);
 }
 
 /** The union's news, read from the main API's RSS feed. */

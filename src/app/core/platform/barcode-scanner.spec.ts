@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../ui-kit/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FakeModalController } from '../testing/fake-modal-controller';
 import { BarcodeScanOptions, WebBarcodeScanner, pluginScanOptions } from './barcode-scanner';
@@ -69,15 +69,15 @@ describe('WebBarcodeScanner', () => {
   it('shows the live scanner in a modal and hands back the text it closes with', async () => {
     const scan = scanner.scan(OPTIONS);
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    expect(modals.opened[0].options.component).toBe(QrScanModalComponent);
-    await modals.opened[0].dismiss('HTTPS://WWW.OKVEN.ORG/member-card/100678', 'scanned');
+    expect(modals.opened[0].component).toBe(QrScanModalComponent);
+    await modals.stack[0].dismiss('HTTPS://WWW.OKVEN.ORG/member-card/100678', 'scanned');
     await expect(scan).resolves.toBe('HTTPS://WWW.OKVEN.ORG/member-card/100678');
   });
 
   it('fails when the modal closes without a text', async () => {
     const scan = scanner.scan(OPTIONS);
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    await modals.opened[0].dismiss(undefined, 'cancel');
+    await modals.stack[0].dismiss(undefined, 'cancel');
     await expect(scan).rejects.toThrow();
   });
 });

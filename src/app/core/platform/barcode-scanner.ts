@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../ui-kit/modal-controller';
 
 /** How the one-shot scanner is asked for a code. */
 export interface BarcodeScanOptions {

@@ -130,6 +130,17 @@ describe('AlertService', () => {
     expect(alerts.shown[0].message).toBe('Something went wrong. Please try again later.');
   });
 
+  it('finds no alert on top before the first one, without loading the alert component', async () => {
+    const askTop = vi.spyOn(alerts, 'getTop');
+    expect(await service.getTop()).toBeUndefined();
+    expect(askTop).not.toHaveBeenCalled();
+
+    await service.presentAlert('errors.error', '', 'x', ['OK']);
+    expect(await service.getTop()).toBeTruthy();
+    alerts.dismissLast();
+    expect(await service.getTop()).toBeUndefined();
+  });
+
   it('confirm offers Cancel and Okay with their handlers', async () => {
     const okay = vi.fn();
     const cancel = vi.fn();

@@ -2,10 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/core';
 // Ionic's own entry point for it; the package index would pull in every component.
 import { IonicSafeString } from '@ionic/core/components';
-// Its own entry point keeps the rest of Ionic out of the start-up bundle.
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { onFirstUse } from '../ui-kit/on-first-use';
 import { AlertMarkup, escapeHtml } from './markup';
 
 export type AlertButtonSpec = string | AlertButton;
@@ -13,8 +12,12 @@ export type AlertButtonSpec = string | AlertButton;
 /** Shows the app's alerts with header and message in the current language. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  // The alert component loads with the first alert, not with the first screen.
+  private readonly alertController = onFirstUse(async (injector) => {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return injector.get(AlertController);
+  });
 
   /** Alerts being prepared or on screen. */
   private pending = 0;
@@ -97,6 +100,12 @@ export class AlertService {
     }
   }
 
+  /** The alert on screen, if any; none can be before the first one is built. */
+  async getTop(): Promise<HTMLIonAlertElement | undefined> {
+    const controller = this.alertController.started();
+    return controller ? (await controller).getTop() : undefined;
+  }
+
   private async build(
     header: unknown,
     message: unknown,
@@ -109,7 +118,7 @@ export class AlertService {
       message instanceof AlertMarkup
         ? message.html
         : escapeHtml(await this.text(message, 'errors.generic_fail'));
-    return this.alertController.create({
+    return (await this.alertController.get()).create({
       header: headerText,
       subHeader: typeof subHeader === 'string' && subHeader !== '' ? subHeader : undefined,
       // Built from escaped text only. Ionic's sanitiser would otherwise drop a whole

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../ui-kit/modal-controller';
 
 /**
  * Dismisses the topmost modal for every gear that hears "closeModal". All gears

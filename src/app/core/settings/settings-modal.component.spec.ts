@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
@@ -9,6 +8,7 @@ import { FakeUrlOpener } from '../platform/testing/platform-doubles';
 import { EventService } from '../services/event.service';
 import { MemoryStorageBackend, StorageBackend } from '../storage/storage-backend';
 import { expectRequest, provideCoreTesting } from '../testing/core-testing';
+import { FakeNavController } from '../testing/fake-nav-controller';
 import { LanguageService } from '../language/language.service';
 import { SettingsModalComponent } from './settings-modal.component';
 
@@ -19,18 +19,14 @@ describe('SettingsModalComponent', () => {
   let store: MemoryStorageBackend;
   let translate: TranslateService;
   let events: EventService;
-  const navigateRoot = vi.fn(async (_url: string) => true);
+  let nav: FakeNavController;
 
   beforeEach(() => {
-    navigateRoot.mockClear();
     TestBed.configureTestingModule({
       imports: [SettingsModalComponent],
-      providers: [
-        ...provideCoreTesting(),
-        { provide: NavController, useValue: { navigateRoot } },
-        { provide: ModalController, useValue: { getTop: async () => undefined } },
-      ],
+      providers: [...provideCoreTesting(), { provide: NavController, useClass: FakeNavController }],
     });
+    nav = TestBed.inject(NavController) as unknown as FakeNavController;
     http = TestBed.inject(HttpTestingController);
     store = TestBed.inject(StorageBackend) as MemoryStorageBackend;
     translate = TestBed.inject(TranslateService);
@@ -146,7 +142,7 @@ describe('SettingsModalComponent', () => {
     events.subscribe('closeModal', () =>
       order.push(`closeModal, token ${store.data.has('id_token') ? 'kept' : 'gone'}`),
     );
-    navigateRoot.mockImplementationOnce(async (url) => {
+    vi.spyOn(nav, 'navigateRoot').mockImplementationOnce(async (url) => {
       order.push(`root ${url}`);
       return true;
     });

@@ -1,49 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../ui-kit/modal-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { EventService } from '../services/event.service';
 import { provideCoreTesting } from '../testing/core-testing';
 import { FakeAlertController } from '../testing/fake-alert-controller';
+import { FakeModalController } from '../testing/fake-modal-controller';
 import { SettingsModalComponent } from './settings-modal.component';
 import { SettingsModule } from './settings.module';
-
-/** A modal whose closing takes as long as the test says, like Ionic's leave animation. */
-class FakeModal {
-  dismissals = 0;
-  private finish!: () => void;
-  readonly closed = new Promise<void>((resolve) => (this.finish = resolve));
-
-  constructor(private readonly stack: FakeModal[]) {}
-
-  async dismiss(): Promise<boolean> {
-    this.dismissals++;
-    await this.closed;
-    this.stack.splice(this.stack.indexOf(this), 1);
-    return true;
-  }
-
-  endAnimation(): void {
-    this.finish();
-  }
-}
-
-class FakeModalController {
-  readonly stack: FakeModal[] = [];
-  readonly created: unknown[] = [];
-  getTop = vi.fn(async () => this.stack[this.stack.length - 1]);
-
-  open(): FakeModal {
-    const modal = new FakeModal(this.stack);
-    this.stack.push(modal);
-    return modal;
-  }
-
-  async create(options: { component: unknown }) {
-    this.created.push(options.component);
-    return { present: async () => void this.open() };
-  }
-}
 
 @Component({
   selector: 'app-gears-host',
@@ -61,13 +25,10 @@ describe('SettingsComponent', () => {
   let events: EventService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        ...provideCoreTesting(),
-        { provide: ModalController, useClass: FakeModalController },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: provideCoreTesting() });
     modals = TestBed.inject(ModalController) as unknown as FakeModalController;
+    // Each dismissal lasts until the test ends its leave animation.
+    modals.slowDismissals = true;
     events = TestBed.inject(EventService);
   });
 
@@ -83,13 +44,13 @@ describe('SettingsComponent', () => {
     const fixture = mountGears();
     fixture.nativeElement.querySelector('.settings-gear').click();
     await vi.waitFor(() => expect(modals.stack).toHaveLength(1));
-    expect(modals.created).toEqual([SettingsModalComponent]);
+    expect(modals.opened.map((options) => options.component)).toEqual([SettingsModalComponent]);
   });
 
   it('closes only the topmost modal, once, however many gears hear the publication', async () => {
     mountGears();
-    const below = modals.open();
-    const top = modals.open();
+    const below = await modals.show();
+    const top = await modals.show();
 
     events.publish('closeModal');
     await settle();
@@ -112,9 +73,10 @@ describe('SettingsComponent', () => {
   it('changes and shows nothing when no modal is open', async () => {
     mountGears();
     const warn = vi.spyOn(console, 'warn');
+    const getTop = vi.spyOn(modals, 'getTop');
     events.publish('closeModal');
     await settle();
-    expect(modals.getTop).toHaveBeenCalledTimes(1);
+    expect(getTop).toHaveBeenCalledTimes(1);
     expect((TestBed.inject(AlertController) as unknown as FakeAlertController).shown).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
   });
@@ -122,7 +84,7 @@ describe('SettingsComponent', () => {
   it('stays quiet when the UI kit refuses the dismissal', async () => {
     mountGears();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    modals.getTop.mockRejectedValueOnce(new Error('overlay does not exist'));
+    vi.spyOn(modals, 'getTop').mockRejectedValueOnce(new Error('overlay does not exist'));
     events.publish('closeModal');
     await settle();
     expect((TestBed.inject(AlertController) as unknown as FakeAlertController).shown).toEqual([]);
@@ -131,10 +93,11 @@ describe('SettingsComponent', () => {
   it('stops listening when its screen is destroyed', async () => {
     const fixture = mountGears();
     fixture.destroy();
-    const modal = modals.open();
+    const modal = await modals.show();
+    const getTop = vi.spyOn(modals, 'getTop');
     events.publish('closeModal');
     await settle();
-    expect(modals.getTop).not.toHaveBeenCalled();
+    expect(getTop).not.toHaveBeenCalled();
     expect(modal.dismissals).toBe(0);
   });
 });

@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonTabs } from '../ui-kit/ion-tabs.component';
 import { addIcons } from 'ionicons';
 import { calendar, home, megaphone, person, search } from 'ionicons/icons';
 import { TabsPageRoutingModule } from './tabs-routing.module';

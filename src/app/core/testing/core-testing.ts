@@ -6,7 +6,7 @@ import {
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../ui-kit/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FakeAlertController } from './fake-alert-controller';
 import { FakeModalController } from './fake-modal-controller';

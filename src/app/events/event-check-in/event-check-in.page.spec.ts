@@ -3,13 +3,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { QrScannerComponent } from '../../core/platform/qr-scanner/qr-scanner.component';
 import { FakeAlertController } from '../../core/testing/fake-alert-controller';
 import { SearchResultsModalComponent } from '../search-results-modal/search-results-modal.component';
-import { FakeModalController, provideEventsTesting, textOf } from '../testing/events-testing';
+import { FakeModalController } from '../../core/testing/fake-modal-controller';
+import { provideEventsTesting, textOf } from '../testing/events-testing';
 import { EventCheckInPageModule } from './event-check-in.module';
 import {
   EventCheckInComponent,

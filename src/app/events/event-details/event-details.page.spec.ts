@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EventDetails } from '../../core/models/event.models';
@@ -10,7 +10,8 @@ import { FakeDeviceCalendar, FakeUrlOpener } from '../../core/platform/testing/p
 import { UrlOpener } from '../../core/platform/url-opener';
 import { expectRequest } from '../../core/testing/core-testing';
 import { RsvpModalComponent } from '../rsvp-modal/rsvp-modal.component';
-import { FakeModalController, provideEventsTesting, textOf } from '../testing/events-testing';
+import { FakeModalController } from '../../core/testing/fake-modal-controller';
+import { provideEventsTesting, textOf } from '../testing/events-testing';
 import { EventDetailsPageModule } from './event-details.module';
 import {
   EventDetailsComponent,

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { filter, finalize, from, map, switchMap, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EventDetails, EventRsvp, RsvpStatus } from '../../core/models/event.models';

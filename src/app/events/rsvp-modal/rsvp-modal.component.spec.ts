@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { RsvpStatus } from '../../core/models/event.models';
-import { FakeModalController, provideEventsTesting, textOf } from '../testing/events-testing';
+import { FakeModalController } from '../../core/testing/fake-modal-controller';
+import { provideEventsTesting, textOf } from '../testing/events-testing';
 import { RsvpModalComponent } from './rsvp-modal.component';
 import { RsvpModalModule } from './rsvp-modal.module';
 

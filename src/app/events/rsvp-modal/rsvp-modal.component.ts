@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { RsvpStatus } from '../../core/models/event.models';
 
 /** What the modal hands back when saved; closing without saving hands back nothing. */

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { CheckInCandidate } from '../../core/models/event.models';
 
 export interface SearchResultsModalResult {

@@ -4,17 +4,14 @@ import {
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import type { ModalOptions } from '@ionic/core';
 import { TranslateService } from '@ngx-translate/core';
 import en from '../../../assets/i18n/en.json';
 import { provideCoreTesting } from '../../core/testing/core-testing';
 
-/** Core test providers with the English dictionary loaded and a recording modal controller. */
+/** Core test providers with the English dictionary loaded. */
 export function provideEventsTesting(): (Provider | EnvironmentProviders)[] {
   return [
     ...provideCoreTesting(),
-    { provide: ModalController, useClass: FakeModalController },
     provideEnvironmentInitializer(() => inject(TranslateService).setTranslation('en', en)),
   ];
 }
@@ -29,36 +26,4 @@ export function textOf(element: Element | null): string {
   let text = '';
   while (walker.nextNode()) text += walker.currentNode.nodeValue ?? '';
   return text.replace(/\s+/g, ' ').trim();
-}
-
-/** Records the modals a screen opens; a test closes the last one with or without data. */
-export class FakeModalController {
-  readonly opened: ModalOptions[] = [];
-  readonly dismissed: unknown[] = [];
-  private closers: ((data: unknown) => void)[] = [];
-
-  async create(options: ModalOptions) {
-    let close!: (data: unknown) => void;
-    const closed = new Promise<{ data: unknown }>(
-      (resolve) => (close = (data) => resolve({ data })),
-    );
-    return {
-      present: async () => {
-        this.opened.push(options);
-        this.closers.push(close);
-      },
-      onDidDismiss: () => closed,
-    };
-  }
-
-  /** What a modal component itself calls to close. */
-  async dismiss(data?: unknown): Promise<boolean> {
-    this.dismissed.push(data);
-    return true;
-  }
-
-  /** Closes the modal the screen opened last, as the member would. */
-  closeLast(data?: unknown): void {
-    this.closers.pop()?.(data);
-  }
 }

@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { environment } from '../../../environments/environment';
 import { EmploymentRecord, emptyMemberInfo } from '../../core/models/member.models';
 import { expectRequest, provideCoreTesting } from '../../core/testing/core-testing';
@@ -85,7 +85,7 @@ describe('employment modals over the member summary', () => {
     (el.querySelector('ion-button.submit') as HTMLElement).click();
     (await expectRequest(http, (r) => r.url === EMPLOYMENT && r.method === 'POST')).flush({});
 
-    await vi.waitFor(() => expect(modals.opened[0].dismissed).toBe(true));
+    await vi.waitFor(() => expect(modals.stack).toHaveLength(0));
     await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.shown[0]).toMatchObject({
       header: 'globals.success',
@@ -107,7 +107,7 @@ describe('employment modals over the member summary', () => {
       { status: 400, statusText: 'Bad Request' },
     );
 
-    await vi.waitFor(() => expect(modals.opened[0].dismissed).toBe(true));
+    await vi.waitFor(() => expect(modals.stack).toHaveLength(0));
     await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.shown[0]).toMatchObject({
       header: 'errors.error',
@@ -121,7 +121,7 @@ describe('employment modals over the member summary', () => {
     (
       (fixture.nativeElement as HTMLElement).querySelector('ion-button.cancel') as HTMLElement
     ).click();
-    await vi.waitFor(() => expect(modals.opened[0].dismissed).toBe(true));
+    await vi.waitFor(() => expect(modals.stack).toHaveLength(0));
     await reloadedEmployment([CURRENT]);
     expect(alerts.shown).toEqual([]);
     expect(CURRENT.end_date).toBeNull();

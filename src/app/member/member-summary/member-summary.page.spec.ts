@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { environment } from '../../../environments/environment';
 import { EmploymentRecord, MemberInfo, emptyMemberInfo } from '../../core/models/member.models';
 import { EventService } from '../../core/services/event.service';
@@ -131,7 +131,7 @@ describe('MemberSummaryPage', () => {
     await open(SUMMARY, {}, []);
     (el().querySelector('.photo-area') as HTMLElement).click();
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    expect(modals.opened[0].options).toEqual({
+    expect(modals.opened[0]).toEqual({
       component: CameraModalComponent,
       componentProps: { imageURL: PLACEHOLDER_PHOTO, memberID: '100345', isMyself: true },
     });
@@ -141,7 +141,7 @@ describe('MemberSummaryPage', () => {
     create();
     (el().querySelector('.photo-area') as HTMLElement).click();
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    expect(modals.opened[0].options.componentProps).toMatchObject({ memberID: '', isMyself: true });
+    expect(modals.opened[0].componentProps).toMatchObject({ memberID: '', isMyself: true });
     (await expectRequest(http, `${API}myself/summary`)).flush(SUMMARY);
     (await expectRequest(http, `${API}myself/photo`)).flush({});
     (await expectRequest(http, `${API}myself/employment`)).flush([]);

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { environment } from '../../../environments/environment';
 import { MemberInfo, emptyMemberInfo } from '../../core/models/member.models';
 import { StorageService } from '../../core/storage/storage.service';
@@ -224,7 +224,7 @@ describe('MemberResultsPage', () => {
     area.click();
     area.click();
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    expect(modals.opened[0].options).toMatchObject({
+    expect(modals.opened[0]).toMatchObject({
       component: CameraModalComponent,
       componentProps: { imageURL: PLACEHOLDER, memberID: '000123', isMyself: false },
     });

@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/ui-kit/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import { StorageService } from '../../../core/storage/storage.service';
@@ -12,7 +12,8 @@ import { expectRequest } from '../../../core/testing/core-testing';
 import { FakeAlertController } from '../../../core/testing/fake-alert-controller';
 import { LoginPage } from '../login.page';
 import { FakeModalController } from '../../../core/testing/fake-modal-controller';
-import { FakeNavController, provideLoginTesting } from '../testing/login-testing';
+import { FakeNavController } from '../../../core/testing/fake-nav-controller';
+import { provideLoginTesting } from '../testing/login-testing';
 import { LoginFormComponent } from './login-form.component';
 
 const LOGIN_URL = `${environment.apiPathURL}login`;

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/ui-kit/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../../core/auth/auth.service';
 import { AlertService } from '../../../core/services/alert.service';
@@ -31,7 +30,6 @@ export class LoginFormComponent {
   private readonly apiError = inject(ApiErrorService);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
-  private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
   private readonly shell = inject(LoginPage, { optional: true });
 
@@ -88,7 +86,7 @@ export class LoginFormComponent {
   /** An alert or modal over the form (also one still closing) takes the key instead. */
   private async overlayOnTop(): Promise<boolean> {
     const [alert, modal] = await Promise.all([
-      this.alertController.getTop().catch(ignoreFailure),
+      this.alertService.getTop().catch(ignoreFailure),
       this.modalController.getTop().catch(ignoreFailure),
     ]);
     return !!alert || !!modal;
