@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 import { expect, readStore, signIn, test } from './support/fixtures';
 import { API, Who } from './support/members';
 import { StandIn } from './support/stand-in';
@@ -110,6 +110,31 @@ test.describe('profile updates', () => {
     await expect(input(form, 'address1')).toHaveValue('1852 Ouellette Avenue');
     await expect(input(form, 'zip')).toHaveValue('N9A 4J3');
     await expect(shown(form.locator('ion-select.state'))).toHaveText('Ontario');
+  });
+
+  test('opened by its address on the very first start, the address form still has its choices', async ({
+    page,
+    standIn,
+  }) => {
+    // The start-up's request for the choices gets no answer, so nothing is stored yet.
+    const held: Route[] = [];
+    await page.route(
+      (url) => url.pathname.endsWith('/systemChoices'),
+      (route) => (held.length === 0 ? void held.push(route) : route.fallback()),
+    );
+    await signIn(page, standIn, 'windsor', `${UPDATE}/address`);
+    const form = page.locator('app-update-address');
+    await expect(shown(form.locator('ion-select.state'))).toHaveText('Ontario');
+    await expect(shown(form.locator('ion-select.country'))).toHaveText('Canada');
+    expect(held).toHaveLength(1);
+    expect(await readStore(page, 'system-choices')).toBeNull();
+
+    await standIn.clearRequests();
+    await form.locator('ion-button.submit').click();
+    await expectAlert(page, 'Success', 'Successfully updated your addresses.');
+    const [put] = await requestsTo(standIn, 'myself/address', 'PUT');
+    expect(put.body).toMatchObject({ state_id: '109', country_id: '802', zip_code: 'N9A 4J3' });
+    await held[0].abort();
   });
 
   test('the ZIP takes no sixth character, and a refused address keeps what was typed', async ({

@@ -2195,6 +2195,56 @@ export const FAULT_ROWS: FaultRow[] = [
     usable: (page) =>
       submitAndSee(page, 'demographics', 'Success', 'Successfully updated your demographics.'),
   },
+  {
+    screen: 'update demographics',
+    fault: 'wrong shape',
+    expect: 'no choice for ids of another kind, nothing for records',
+    who: 'member',
+    path: `${UPDATE}/demographics`,
+    hit: get('myself/summary'),
+    answer: {
+      member_id: '100234',
+      citizenship_id: 301,
+      gender_id: { id: '701' },
+      school_attended: 12,
+      registered_voter: ['YES'],
+      shirt_size_id: '204',
+    },
+    init: withStoredChoices,
+    outcome: async (page) => {
+      await loaded(page, 'demographics');
+      const shown = (field: string) =>
+        form(page, 'demographics').locator(`ion-select[data-field="${field}"] .select-text`);
+      await expect(shown('shirtSize')).toHaveText('X-Large');
+      for (const field of ['citizenship', 'gender', 'registeredVoter'])
+        await expect(shown(field)).toHaveText('');
+      await expect(
+        form(page, 'demographics').locator('ion-input[data-field="lastSchoolAttended"] input'),
+      ).toHaveValue('');
+      await expectNoRawValues(page, 'app-update-demographics');
+    },
+    usable: (page) =>
+      reloadsAndSaves(page, 'demographics', (p) =>
+        submitAndSee(p, 'demographics', 'Success', 'Successfully updated your demographics.'),
+      ),
+  },
+  {
+    // The start-up's own request fails first, so nothing is stored when the form opens.
+    screen: 'update languages',
+    fault: 'error body',
+    expect: 'the form asks for the choices itself and shows every language',
+    who: 'member',
+    path: `${UPDATE}/languages`,
+    hit: get('systemChoices'),
+    outcome: async (page, { settled, standIn }) => {
+      await settled;
+      await loaded(page, 'languages');
+      await expect(form(page, 'languages').locator('ion-checkbox')).toHaveCount(6);
+      expect(await readStore(page, 'system-choices')).toBeNull();
+      expect(await standIn.requestsTo(API + 'systemChoices', 'GET')).toHaveLength(2);
+    },
+    usable: languagesSavedAfterwards,
+  },
   ...(
     [
       ['error body', undefined],
@@ -2312,6 +2362,26 @@ export const FAULT_ROWS: FaultRow[] = [
     },
     usable: contactSavedAfterwards,
   })),
+  {
+    screen: 'update contact info',
+    fault: 'wrong shape',
+    expect: 'the failure alert for a status that is not true',
+    who: 'member',
+    path: `${UPDATE}/contact-info`,
+    hit: put('myself/demographics'),
+    answer: { status: 1 },
+    act: async (page) => {
+      await expect(formInput(page, 'contact-info', 'email')).toHaveValue('member@okven.test');
+      await formInput(page, 'contact-info', 'cell-phone').fill('3135550111');
+      await submitButton(page, 'contact-info').click();
+    },
+    outcome: async (page) => {
+      await expectAlert(page, 'Error', CONTACT_FAILED);
+      await closeAlert(page);
+      await expect(formInput(page, 'contact-info', 'cell-phone')).toHaveValue('3135550111');
+    },
+    usable: contactSavedAfterwards,
+  },
   {
     screen: 'update contact info',
     fault: 'double tap',

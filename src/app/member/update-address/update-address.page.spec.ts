@@ -5,6 +5,7 @@ import { environment } from '../../../environments/environment';
 import { expectRequest, provideCoreTesting } from '../../core/testing/core-testing';
 import { AddressForm } from '../update-info/profile-updates';
 import {
+  STORED_CHOICES,
   SUMMARY_URL,
   failWith,
   openRequests,
@@ -17,6 +18,7 @@ import { UpdateAddressPageModule } from './update-address.module';
 import { UpdateAddressPage } from './update-address.page';
 
 const ADDRESS_URL = `${environment.apiPathURL}myself/address`;
+const CHOICES_URL = `${environment.apiPathURL}systemChoices?active=true`;
 
 interface Screen {
   address(): AddressForm;
@@ -45,11 +47,21 @@ describe('UpdateAddressPage', () => {
 
   afterEach(() => http.verify());
 
-  async function open(summary: unknown = summaryWith(), choices?: unknown) {
+  /** With nothing stored (`choices` null), the form asks for the choices and gets `reference`. */
+  async function open(
+    summary: unknown = summaryWith(),
+    choices?: unknown,
+    reference: unknown = new Error('reference'),
+  ) {
     if (choices !== null) storeChoices(choices);
     fixture = TestBed.createComponent(UpdateAddressPage);
     screen = fixture.componentInstance as unknown as Screen;
     fixture.detectChanges();
+    if (choices === null) {
+      const req = await expectRequest(http, CHOICES_URL);
+      if (reference instanceof Error) failWith(req);
+      else req.flush(reference as object);
+    }
     const req = await expectRequest(http, SUMMARY_URL);
     if (summary instanceof Error) failWith(req);
     else req.flush(summary as object);
@@ -154,7 +166,7 @@ describe('UpdateAddressPage', () => {
     expect(body).toMatchObject({ state_id: '104', zip_code: '48208' });
   });
 
-  it('with nothing stored, offers no choices but still fills the text fields', async () => {
+  it('with nothing stored nor to be had, offers no choices but still fills the text fields', async () => {
     await open(summaryWith(), null);
     expect(options('ion-select.country')).toEqual([]);
     expect(options('ion-select.state')).toEqual([]);
@@ -165,6 +177,17 @@ describe('UpdateAddressPage', () => {
       city: 'Windsor',
       zip: 'N9A 4J3',
     });
+  });
+
+  it('with nothing stored yet, asks for the choices itself and prefills from them', async () => {
+    await open(summaryWith(), null, STORED_CHOICES);
+    expect(options('ion-select.state')).toEqual(['Michigan', 'Ontario']);
+    expect(screen.address()).toMatchObject({
+      country: { id: '802', code: 'CA' },
+      state: { id: '109', code: 'ON' },
+    });
+    const body = (await submit()).request.body;
+    expect(body).toMatchObject({ state_id: '109', country_id: '802', zip_code: 'N9A 4J3' });
   });
 
   it('after a failed summary shows the empty form without an alert', async () => {

@@ -54,7 +54,7 @@ describe('UpdateContactInfoPage', () => {
     await fixture.whenStable();
   }
 
-  it('is prefilled from the summary, phones as text of at most ten characters', async () => {
+  it('is prefilled from the summary, phones as text of at most ten characters on a numeric keypad', async () => {
     await open();
     expect([
       input('home-phone')['value'],
@@ -63,6 +63,7 @@ describe('UpdateContactInfoPage', () => {
     ]).toEqual(['0195550154', '5195550177', 'windsor@okven.test']);
     for (const phone of ['home-phone', 'cell-phone']) {
       expect(input(phone)['type']).toBe('tel');
+      expect(input(phone)['inputmode']).toBe('numeric');
       expect(input(phone)['maxlength']).toBe(10);
     }
     expect(input('home-phone')['label']).toBe('globals.home globals.phone:');

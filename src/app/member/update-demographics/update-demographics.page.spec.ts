@@ -5,6 +5,7 @@ import { environment } from '../../../environments/environment';
 import { expectRequest, provideCoreTesting } from '../../core/testing/core-testing';
 import { DemographicsForm } from '../update-info/profile-updates';
 import {
+  STORED_CHOICES,
   SUMMARY_URL,
   failWith,
   openRequests,
@@ -17,6 +18,7 @@ import { UpdateDemographicsPageModule } from './update-demographics.module';
 import { UpdateDemographicsPage } from './update-demographics.page';
 
 const DEMOGRAPHICS_URL = `${environment.apiPathURL}myself/demographics`;
+const CHOICES_URL = `${environment.apiPathURL}systemChoices?active=true`;
 
 interface Screen {
   demographics(): DemographicsForm;
@@ -148,6 +150,23 @@ describe('UpdateDemographicsPage', () => {
     const req = await expectRequest(http, DEMOGRAPHICS_URL);
     expect(req.request.body).toMatchObject({ registeredvoter: 'MAYBE', gender_id: 702 });
     req.flush({ status: true });
+  });
+
+  it('with nothing stored yet, asks for the choices while the summary is read', async () => {
+    fixture = TestBed.createComponent(UpdateDemographicsPage);
+    screen = fixture.componentInstance as unknown as Screen;
+    fixture.detectChanges();
+    // Both are out before either answer: the summary does not wait for the choices.
+    const choices = await expectRequest(http, CHOICES_URL);
+    await answer(await expectRequest(http, SUMMARY_URL), summaryWith());
+    expect(options('gender')).toEqual([]);
+    expect(screen.demographics().gender).toBe('702');
+    await answer(choices, STORED_CHOICES);
+    expect(options('gender')).toEqual([
+      ['701', 'Male'],
+      ['702', 'Female'],
+    ]);
+    expect(field('gender').value).toBe('702');
   });
 
   it('sends nothing before the summary arrives, nor after it failed', async () => {

@@ -1,4 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
 import { SystemChoice } from '../../core/models/api.models';
 import { StorageService } from '../../core/storage/storage.service';
 import { SYSTEM_CHOICES_KEY } from '../../core/storage/store-keys';
@@ -28,11 +30,18 @@ export function choicesOfType(list: unknown, type: ChoiceType): SystemChoice[] {
 @Injectable({ providedIn: 'root' })
 export class SystemChoicesService {
   private readonly storage = inject(StorageService);
+  private readonly api = inject(ApiService);
 
-  /** Never fails: a missing or unreadable list reads as empty, so the forms still open. */
+  /**
+   * Never fails: a list that cannot be had reads as empty, so the forms still open.
+   * When none is stored yet (a form opened by address on the very first start, or a
+   * start-up request that failed), the list is asked for; storing it stays the start-up's job.
+   */
   async read(): Promise<unknown[]> {
+    const stored = await this.storage.get(SYSTEM_CHOICES_KEY).catch(() => null);
+    if (Array.isArray(stored)) return stored;
     try {
-      const list = await this.storage.get(SYSTEM_CHOICES_KEY);
+      const list: unknown = await firstValueFrom(this.api.getSystemChoices());
       return Array.isArray(list) ? list : [];
     } catch {
       return [];

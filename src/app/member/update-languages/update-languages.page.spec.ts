@@ -5,6 +5,7 @@ import { environment } from '../../../environments/environment';
 import { expectRequest, provideCoreTesting } from '../../core/testing/core-testing';
 import { LanguageLine } from '../update-info/profile-updates';
 import {
+  STORED_CHOICES,
   failWith,
   openRequests,
   settle,
@@ -15,6 +16,7 @@ import { UpdateLanguagesPageModule } from './update-languages.module';
 import { UpdateLanguagesPage } from './update-languages.page';
 
 const LANGUAGES_URL = `${environment.apiPathURL}myself/spoken-languages`;
+const CHOICES_URL = `${environment.apiPathURL}systemChoices?active=true`;
 
 interface Screen {
   languagesList(): LanguageLine[];
@@ -45,11 +47,17 @@ describe('UpdateLanguagesPage', () => {
 
   afterEach(() => http.verify());
 
-  async function open(spoken: unknown, choices?: unknown) {
+  /** With nothing stored (`choices` null), the form asks for the choices and gets `reference`. */
+  async function open(spoken: unknown, choices?: unknown, reference: unknown = new Error('ref')) {
     if (choices !== null) storeChoices(choices);
     fixture = TestBed.createComponent(UpdateLanguagesPage);
     screen = fixture.componentInstance as unknown as Screen;
     fixture.detectChanges();
+    if (choices === null) {
+      const req = await expectRequest(http, CHOICES_URL);
+      if (reference instanceof Error) failWith(req);
+      else req.flush(reference as object);
+    }
     const req = await expectRequest(http, (r) => r.url === LANGUAGES_URL && r.method === 'GET');
     if (spoken instanceof Error) failWith(req);
     else req.flush(spoken as object);
@@ -100,7 +108,7 @@ describe('UpdateLanguagesPage', () => {
     ['the read of the member’s languages failed', new Error('read'), undefined],
     ['the answer is no list of languages', { languages: [] }, undefined],
     ['no languages are stored', [{ id: '901' }], []],
-    ['nothing is stored at all', [{ id: '901' }], null],
+    ['nothing is stored and the choices cannot be had', [{ id: '901' }], null],
   ])('sends nothing when %s, so nothing on file is erased', async (_case, spoken, choices) => {
     await open(spoken, choices);
     expect(boxes()).toEqual([]);
@@ -110,6 +118,15 @@ describe('UpdateLanguagesPage', () => {
       (el().querySelector('ion-button.submit') as unknown as { disabled: boolean }).disabled,
     ).toBe(true);
     expect(shownAlerts()).toEqual([]);
+  });
+
+  it('with nothing stored yet, asks for the choices itself before the member’s languages', async () => {
+    await open([{ id: '902' }], null, STORED_CHOICES);
+    expect(boxes()).toEqual([
+      ['English', false],
+      ['Spanish', true],
+      ['French', false],
+    ]);
   });
 
   it('sends nothing before the member’s languages have been read', async () => {
