@@ -10,6 +10,7 @@ import {
 } from './faults';
 import { showQrToCamera } from './fake-camera';
 import { API, CARD_URL_PREFIX, MEMBERS, OJL } from './members';
+import { RECORD_FAULT_ROWS } from './fault-rows-records';
 
 /*
  * Every built screen against the faults that apply to it. A later screen joins
@@ -3161,4 +3162,5 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(pledgeSubmit(page)).toHaveJSProperty('disabled', true);
     },
   },
+  ...RECORD_FAULT_ROWS,
 ];

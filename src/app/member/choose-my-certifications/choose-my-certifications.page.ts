@@ -1,11 +1,12 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { certificationsFrom } from '../../core/models/answers';
 import { Certification } from '../../core/models/member.models';
 import { AlertService } from '../../core/services/alert.service';
 import { MyselfService } from '../../core/services/myself.service';
 import { OPTIONS_PATH } from '../my-options/my-options.rules';
-import { Choosable, asList, choosable, chosenIds, ticked } from '../records/choose';
+import { Choosable, choosable, chosenIds, ticked } from '../records/choose';
 import { Tick } from '../records/choose-records/choose-records.component';
 import { validateChoice } from '../records/send-checks';
 
@@ -30,7 +31,7 @@ export class ChooseMyCertificationsPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
-          this.certifications.set(choosable(asList(list)));
+          this.certifications.set(choosable(certificationsFrom(list)));
           this.dataLoaded.set(true);
         },
         // A failed read simply shows "None".

@@ -1,12 +1,12 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { courseCompletionsFrom } from '../../core/models/answers';
 import { CourseCompletion } from '../../core/models/member.models';
 import { AlertService } from '../../core/services/alert.service';
-import { ApiErrorService } from '../../core/services/api-error.service';
 import { MyselfService } from '../../core/services/myself.service';
 import { OPTIONS_PATH } from '../my-options/my-options.rules';
-import { Choosable, asList, choosable, chosenIds, ticked } from '../records/choose';
+import { Choosable, choosable, chosenIds, ticked } from '../records/choose';
 import { Tick } from '../records/choose-records/choose-records.component';
 import { validateChoice } from '../records/send-checks';
 
@@ -19,7 +19,6 @@ import { validateChoice } from '../records/send-checks';
 export class ChooseMyCoursesPage implements OnInit {
   private readonly myselfService = inject(MyselfService);
   private readonly alertService = inject(AlertService);
-  private readonly apiError = inject(ApiErrorService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -32,12 +31,13 @@ export class ChooseMyCoursesPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
-          this.courses.set(choosable(asList(list)));
+          this.courses.set(choosable(courseCompletionsFrom(list)));
           this.dataLoaded.set(true);
         },
-        error: (error) => {
+        // The generic alert, whatever the error body names.
+        error: () => {
           this.dataLoaded.set(true);
-          void this.apiError.report(error);
+          void this.alertService.presentAlert('errors.error', '', 'errors.generic_fail', ['OK']);
         },
       });
   }

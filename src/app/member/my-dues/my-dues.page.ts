@@ -6,8 +6,7 @@ import { UrlOpener } from '../../core/platform/url-opener';
 import { LoggerService } from '../../core/services/logger.service';
 import { MyselfService } from '../../core/services/myself.service';
 import { ignoreFailure } from '../../core/util/ignore-failure';
-import { asList } from '../records/choose';
-import { splitPaymentAddress } from '../records/dues';
+import { duesBalancesFrom, recentPaymentsFrom, splitPaymentAddress } from '../records/dues';
 
 /** The member's open balances, where to pay (by post or online) and recent payments. */
 @Component({
@@ -33,11 +32,17 @@ export class MyDuesPage implements OnInit {
     this.myselfService
       .getDues()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (list) => this.balances.set(asList(list)), error: ignoreFailure });
+      .subscribe({
+        next: (list) => this.balances.set(duesBalancesFrom(list)),
+        error: ignoreFailure,
+      });
     this.myselfService
       .getRecentPayments()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (list) => this.payments.set(asList(list)), error: ignoreFailure });
+      .subscribe({
+        next: (list) => this.payments.set(recentPaymentsFrom(list)),
+        error: ignoreFailure,
+      });
     this.myselfService
       .getPaymentAddress()
       .pipe(

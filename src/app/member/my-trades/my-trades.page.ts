@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MemberTrade } from '../../core/models/member.models';
 import { LoggerService } from '../../core/services/logger.service';
 import { MyselfService } from '../../core/services/myself.service';
-import { asList } from '../records/choose';
+import { memberTradesFrom } from '../records/trades';
 
 /** The member's own trades and skills, read-only. */
 @Component({
@@ -26,7 +26,7 @@ export class MyTradesPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
-          this.trades.set(asList(list));
+          this.trades.set(memberTradesFrom(list));
           this.dataLoaded.set(true);
         },
         // A failed read reads as no trades.

@@ -1,4 +1,4 @@
-import { asList, choosable, chosenIds, chosenRecords, idsFromPath, ticked } from './choose';
+import { choosable, chosenIds, chosenRecords, idsFromPath, ticked } from './choose';
 
 interface Course {
   course_id: string | number;
@@ -43,7 +43,10 @@ describe('choosing records', () => {
     expect(chosenRecords(COURSES, ['w-77'], (c) => c.course_id)).toEqual([]);
   });
 
-  it.each([[null], [undefined], [{}], ['text']])('takes the answer %o as no records', (answer) => {
-    expect(asList(answer as never)).toEqual([]);
+  it('leaves out a ticked record without an identifier, which no path can carry', () => {
+    const entries = choosable<{ course_id: unknown }>([{ course_id: '' }, { course_id: 3101 }]).map(
+      (entry) => ({ ...entry, isSelected: true }),
+    );
+    expect(chosenIds(entries, (c) => c.course_id)).toEqual(['3101']);
   });
 });

@@ -8,12 +8,15 @@ export function choosable<T>(list: readonly T[]): Choosable<T>[] {
   return list.map((record) => ({ record, isSelected: false }));
 }
 
-/** The ticked records' identifiers as text, in list order. */
+/** The ticked records' identifiers as text, in list order; a record without one cannot be sent. */
 export function chosenIds<T>(
   entries: readonly Choosable<T>[],
   idOf: (record: T) => unknown,
 ): string[] {
-  return entries.filter((entry) => entry.isSelected).map((entry) => String(idOf(entry.record)));
+  return entries
+    .filter((entry) => entry.isSelected)
+    .map((entry) => String(idOf(entry.record)))
+    .filter((id) => id !== '');
 }
 
 /** The identifiers a send screen's path carries, joined by ",". */
@@ -28,11 +31,6 @@ export function chosenRecords<T>(
   idOf: (record: T) => unknown,
 ): T[] {
   return list.filter((record) => ids.includes(String(idOf(record))));
-}
-
-/** The answer as a list; anything else counts as none. */
-export function asList<T>(answer: T[] | null | undefined): T[] {
-  return Array.isArray(answer) ? answer : [];
 }
 
 /** The entries with the tick at `index` set as given. */

@@ -1,4 +1,4 @@
-import { firstThreeLines, splitPaymentAddress } from './dues';
+import { duesBalancesFrom, firstThreeLines, recentPaymentsFrom, splitPaymentAddress } from './dues';
 
 describe('payment address', () => {
   it('splits link lines from address lines, each keeping its order', () => {
@@ -19,13 +19,17 @@ describe('payment address', () => {
     });
   });
 
-  it.each([[{}], [{ address: undefined }], [null], [undefined]])(
-    'reads %o as no lines',
-    (answer) => {
-      expect(splitPaymentAddress(answer)).toEqual({ addressLines: [], linkLines: [] });
-      expect(firstThreeLines(answer)).toEqual(['', '', '']);
-    },
-  );
+  it.each([
+    [{}],
+    [{ address: undefined }],
+    [{ address: 'PO Box 44120' }],
+    ['text'],
+    [null],
+    [undefined],
+  ])('reads %o as no lines', (answer) => {
+    expect(splitPaymentAddress(answer)).toEqual({ addressLines: [], linkLines: [] });
+    expect(firstThreeLines(answer)).toEqual(['', '', '']);
+  });
 
   it.each([
     [
@@ -38,5 +42,19 @@ describe('payment address', () => {
     ],
   ])('staff see the first three of %o as %o', (address, lines) => {
     expect(firstThreeLines({ address })).toEqual(lines);
+  });
+
+  it('reads the records of the balance and payment lists, amounts as written', () => {
+    expect(
+      duesBalancesFrom([null, { description: 'Dues', balance: 52 }, { balance: { cents: 1 } }]),
+    ).toEqual([
+      { description: 'Dues', balance: '52' },
+      { description: '', balance: '' },
+    ]);
+    expect(recentPaymentsFrom(['x', { process_date: '12/02/2026', amount: '1,125.50' }])).toEqual([
+      { process_date: '12/02/2026', amount: '1,125.50' },
+    ]);
+    expect(duesBalancesFrom({ balances: [] })).toEqual([]);
+    expect(recentPaymentsFrom(null)).toEqual([]);
   });
 });

@@ -3,8 +3,11 @@ import {
   additionBody,
   isDone,
   isPrimary,
+  memberTradesFrom,
   removalBody,
+  skillChoicesFrom,
   skillText,
+  tradeChoicesFrom,
   tradeType,
   validateTradeChoices,
 } from './trades';
@@ -108,5 +111,51 @@ describe('trade rules', () => {
     ['', false],
   ])('the answer %o counts as done: %s', (answer, done) => {
     expect(isDone(answer)).toBe(done);
+  });
+
+  it.each([[null], [{}], ['text'], [{ trades: [] }]])(
+    'reads the list answer %o as no trades',
+    (answer) => {
+      expect(memberTradesFrom(answer)).toEqual([]);
+      expect(tradeChoicesFrom(answer)).toEqual([]);
+      expect(skillChoicesFrom(answer)).toEqual([]);
+    },
+  );
+
+  it('reads the records of a trade list, keeping the skill as listed for the removal', () => {
+    const trades = memberTradesFrom([
+      null,
+      { member_id: 100234, primary: '1', trade: 'Painter', skill: 'Spray' },
+      { member_id: '100234', primary: 0, trade: { name: 'Glazier' }, skill: null },
+      { primary: true, trade: 'Taper', skill: 7 },
+      { member_id: '100234', primary: 'yes', trade: 'Glazier' },
+      'junk',
+    ]);
+    expect(trades.map((t) => [tradeType(t), t.trade, skillText(t)])).toEqual([
+      ['Primary', 'Painter', 'Spray'],
+      ['Additional', '', 'No Skill on Record'],
+      ['Primary', 'Taper', '7'],
+      ['Additional', 'Glazier', 'No Skill on Record'],
+    ]);
+    expect(trades.map((t) => JSON.stringify(removalBody(t)))).toEqual([
+      '{"primary":"1","trade":"Painter","skill":"Spray"}',
+      '{"primary":"0","trade":"","skill":null}',
+      '{"primary":"1","trade":"Taper","skill":"7"}',
+      '{"primary":"0","trade":"Glazier"}',
+    ]);
+    // A trade without its member names nobody to remove it from.
+    expect(trades.map((t) => t.member_id)).toEqual([100234, '100234', '', '100234']);
+  });
+
+  it('offers only the trades and skills that carry an ID', () => {
+    expect(
+      tradeChoicesFrom([null, { id: 10, trade: 'Painter' }, { trade: 'No ID' }, { id: '30' }]),
+    ).toEqual([
+      { id: 10, trade: 'Painter' },
+      { id: '30', trade: '' },
+    ]);
+    expect(skillChoicesFrom([{ id: '101', skill: 'Brush' }, { id: {}, skill: 'Odd' }, 5])).toEqual([
+      { id: '101', skill: 'Brush' },
+    ]);
   });
 });

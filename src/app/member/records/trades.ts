@@ -4,6 +4,7 @@ import {
   TradeChange,
   TradeChoice,
 } from '../../core/models/member.models';
+import { idOf, recordsOf, textOf } from '../../core/models/answers';
 import { CheckResult } from './send-checks';
 
 /**
@@ -13,6 +14,40 @@ import { CheckResult } from './send-checks';
  */
 export function isPrimary(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === '1';
+}
+
+/**
+ * A trade list answer. Entries that are no records are left out; the skill stays
+ * as listed (a text, or null; absent when absent), since a removal names it back.
+ */
+export function memberTradesFrom(answer: unknown): MemberTrade[] {
+  return recordsOf(answer).map((entry) => {
+    const trade: MemberTrade = {
+      member_id: idOf(entry['member_id']) ?? '',
+      primary: isPrimary(entry['primary']),
+      trade: textOf(entry['trade']),
+    };
+    if ('skill' in entry) {
+      const skill = entry['skill'];
+      trade.skill = skill === null || typeof skill === 'string' ? skill : textOf(skill);
+    }
+    return trade;
+  });
+}
+
+/** The trades to choose from; one without an ID cannot be asked for its skills or sent. */
+export function tradeChoicesFrom(answer: unknown): TradeChoice[] {
+  return recordsOf(answer).flatMap((entry) => {
+    const id = idOf(entry['id']);
+    return id === null ? [] : [{ id, trade: textOf(entry['trade']) }];
+  });
+}
+
+export function skillChoicesFrom(answer: unknown): SkillChoice[] {
+  return recordsOf(answer).flatMap((entry) => {
+    const id = idOf(entry['id']);
+    return id === null ? [] : [{ id, skill: textOf(entry['skill']) }];
+  });
 }
 
 export function tradeType(trade: MemberTrade): 'Primary' | 'Additional' {

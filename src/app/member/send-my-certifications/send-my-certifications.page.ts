@@ -2,10 +2,11 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, distinctUntilChanged, map, switchMap, tap } from 'rxjs';
+import { certificationsFrom } from '../../core/models/answers';
 import { CertificationsEmail } from '../../core/models/member.models';
 import { LoggerService } from '../../core/services/logger.service';
 import { MyselfService } from '../../core/services/myself.service';
-import { asList, chosenRecords, idsFromPath } from '../records/choose';
+import { chosenRecords, idsFromPath } from '../records/choose';
 import { CheckResult, validateSend } from '../records/send-checks';
 import { SendRecordsPage } from '../records/send-page';
 
@@ -36,7 +37,7 @@ export class SendMyCertificationsPage extends SendRecordsPage implements OnInit 
         switchMap(() =>
           this.myselfService.getCertifications(false).pipe(
             map((list) =>
-              chosenRecords(asList(list), this.ids(), (c) => c.earned_id).map(
+              chosenRecords(certificationsFrom(list), this.ids(), (c) => c.earned_id).map(
                 (c) => c.certification_name,
               ),
             ),

@@ -2,9 +2,10 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, distinctUntilChanged, map, switchMap, tap } from 'rxjs';
+import { courseCompletionsFrom } from '../../core/models/answers';
 import { CoursesEmail } from '../../core/models/member.models';
 import { MyselfService } from '../../core/services/myself.service';
-import { asList, chosenRecords, idsFromPath } from '../records/choose';
+import { chosenRecords, idsFromPath } from '../records/choose';
 import { CheckResult, validateSend } from '../records/send-checks';
 import { SendRecordsPage } from '../records/send-page';
 
@@ -33,7 +34,9 @@ export class SendMyCoursesPage extends SendRecordsPage implements OnInit {
         switchMap(() =>
           this.myselfService.getCourseCompletions().pipe(
             map((list) =>
-              chosenRecords(asList(list), this.ids(), (c) => c.course_id).map((c) => c.course_name),
+              chosenRecords(courseCompletionsFrom(list), this.ids(), (c) => c.course_id).map(
+                (c) => c.course_name,
+              ),
             ),
             catchError(() => EMPTY),
           ),

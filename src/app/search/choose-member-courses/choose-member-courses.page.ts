@@ -2,12 +2,12 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, catchError, tap } from 'rxjs';
+import { courseCompletionsFrom } from '../../core/models/answers';
 import { CourseCompletion, MemberId } from '../../core/models/member.models';
 import { AlertService } from '../../core/services/alert.service';
-import { ApiErrorService } from '../../core/services/api-error.service';
 import { MemberService } from '../../core/services/member.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { Choosable, asList, choosable, chosenIds, ticked } from '../../member/records/choose';
+import { Choosable, choosable, chosenIds, ticked } from '../../member/records/choose';
 import { Tick } from '../../member/records/choose-records/choose-records.component';
 import { validateChoice } from '../../member/records/send-checks';
 import { forFoundMember } from '../found-member';
@@ -23,7 +23,6 @@ export class ChooseMemberCoursesPage implements OnInit {
   private readonly memberService = inject(MemberService);
   private readonly storage = inject(StorageService);
   private readonly alertService = inject(AlertService);
-  private readonly apiError = inject(ApiErrorService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -51,12 +50,13 @@ export class ChooseMemberCoursesPage implements OnInit {
     this.memberId.set(memberId);
     return this.memberService.getCourseCompletions(memberId).pipe(
       tap((list) => {
-        this.courses.set(choosable(asList(list)));
+        this.courses.set(choosable(courseCompletionsFrom(list)));
         this.dataLoaded.set(true);
       }),
-      catchError((error) => {
+      // The generic alert, whatever the error body names.
+      catchError(() => {
         this.dataLoaded.set(true);
-        void this.apiError.report(error);
+        void this.alertService.presentAlert('errors.error', '', 'errors.generic_fail', ['OK']);
         return EMPTY;
       }),
     );

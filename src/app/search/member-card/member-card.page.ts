@@ -1,7 +1,14 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, catchError, merge, switchMap, tap } from 'rxjs';
+import { EMPTY, catchError, map, merge, switchMap, tap } from 'rxjs';
+import {
+  certificationsFrom,
+  isRecord,
+  memberInfoFrom,
+  photoUrlOf,
+  textOf,
+} from '../../core/models/answers';
 import {
   Certification,
   MemberId,
@@ -13,7 +20,6 @@ import { ApiErrorService } from '../../core/services/api-error.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { MemberService } from '../../core/services/member.service';
 import { PLACEHOLDER_PHOTO } from '../../core/ui-kit/placeholder-photo';
-import { asList } from '../../member/records/choose';
 import {
   memberCardQrText,
   parseDistrictCouncil,
@@ -81,7 +87,9 @@ export class MemberCardPage implements OnInit {
   private load(id: MemberId) {
     return merge(
       this.memberService.getSummary(id).pipe(
+        map(memberInfoFrom),
         tap((summary) => {
+          // An answer that is no record leaves the card as after a failure.
           if (!summary) return;
           this.member.set(summary);
           this.makeQRCode(summary);
@@ -89,15 +97,18 @@ export class MemberCardPage implements OnInit {
         catchError(() => EMPTY),
       ),
       this.memberService.getLocalMeeting(id).pipe(
-        tap((meeting) => this.localMeeting.set(meeting?.meeting_place ?? '')),
+        tap((meeting: unknown) =>
+          this.localMeeting.set(isRecord(meeting) ? textOf(meeting['meeting_place']) : ''),
+        ),
         catchError(() => EMPTY),
       ),
       this.memberService.getCertifications(id, true).pipe(
-        tap((list) => this.certifications.set(asList(list))),
+        tap((list) => this.certifications.set(certificationsFrom(list))),
         catchError(() => EMPTY),
       ),
       this.memberService.getMemberPhoto(id).pipe(
-        tap((photo) => this.memberPhoto.set(photo?.url ? photo.url : PLACEHOLDER_PHOTO)),
+        map(photoUrlOf),
+        tap((url) => this.memberPhoto.set(url ?? PLACEHOLDER_PHOTO)),
         catchError((error) => {
           void this.reportPhotoFailure(String(id), error);
           return EMPTY;

@@ -2,11 +2,11 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, finalize, tap } from 'rxjs';
+import { certificationsFrom } from '../../core/models/answers';
 import { Certification, MemberId } from '../../core/models/member.models';
 import { UrlOpener } from '../../core/platform/url-opener';
 import { MemberService } from '../../core/services/member.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { asList } from '../../member/records/choose';
 import { forFoundMember } from '../found-member';
 
 /** A found member's certificates with their documents; staff cannot e-mail these. */
@@ -45,7 +45,7 @@ export class MemberCertificationsPage implements OnInit {
     this.loading.set(true);
     return this.memberService.getCertifications(memberId, false).pipe(
       tap((list) => {
-        this.certifications.set(asList(list));
+        this.certifications.set(certificationsFrom(list));
         this.dataLoaded.set(true);
       }),
       // A failed read simply shows "None".

@@ -2,10 +2,10 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, catchError, finalize, tap } from 'rxjs';
+import { courseCompletionsFrom } from '../../core/models/answers';
 import { CourseCompletion, MemberId } from '../../core/models/member.models';
 import { MemberService } from '../../core/services/member.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { asList } from '../../member/records/choose';
 import { forFoundMember } from '../found-member';
 import { MEMBER_RESULT_PATH } from '../search-paths';
 
@@ -48,7 +48,7 @@ export class MemberCourseCompletionsPage implements OnInit {
     this.loading.set(true);
     return this.memberService.getCourseCompletions(memberId).pipe(
       tap((list) => {
-        this.courses.set(asList(list));
+        this.courses.set(courseCompletionsFrom(list));
         this.dataLoaded.set(true);
       }),
       // Not marked loaded: after a failure "None" would be untrue.

@@ -5,8 +5,7 @@ import { EMPTY, catchError, merge, tap } from 'rxjs';
 import { DuesBalance, MemberId, RecentPayment } from '../../core/models/member.models';
 import { MemberService } from '../../core/services/member.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { asList } from '../../member/records/choose';
-import { firstThreeLines } from '../../member/records/dues';
+import { duesBalancesFrom, firstThreeLines, recentPaymentsFrom } from '../../member/records/dues';
 import { forFoundMember } from '../found-member';
 
 /** A found member's open balances, payment address and recent payments. */
@@ -44,11 +43,11 @@ export class MemberDuesPage implements OnInit {
   private load(memberId: MemberId) {
     return merge(
       this.memberService.getDues(memberId).pipe(
-        tap((list) => this.balances.set(asList(list))),
+        tap((list) => this.balances.set(duesBalancesFrom(list))),
         catchError(() => EMPTY),
       ),
       this.memberService.getRecentPayments(memberId).pipe(
-        tap((list) => this.payments.set(asList(list))),
+        tap((list) => this.payments.set(recentPaymentsFrom(list))),
         catchError(() => EMPTY),
       ),
       this.memberService.getPaymentAddress(memberId).pipe(

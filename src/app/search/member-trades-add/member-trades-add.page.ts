@@ -7,11 +7,12 @@ import { SkillChoice, TradeChoice } from '../../core/models/member.models';
 import { AlertService } from '../../core/services/alert.service';
 import { MemberService } from '../../core/services/member.service';
 import { ignoreFailure } from '../../core/util/ignore-failure';
-import { asList } from '../../member/records/choose';
 import {
   PrimaryStatus,
   additionBody,
   isDone,
+  skillChoicesFrom,
+  tradeChoicesFrom,
   validateTradeChoices,
 } from '../../member/records/trades';
 import { isUsableMemberId, pathMemberId } from '../found-member';
@@ -37,12 +38,14 @@ export class MemberTradesAddPage implements OnInit {
   protected readonly selectedSkill = signal<SkillChoice | null>(null);
   protected readonly adding = signal(false);
   private readonly tradeChoice = new Subject<TradeChoice | null>();
+  /** True while the confirmation is being built or shown: a double tap opens one dialog. */
+  private confirming = false;
 
   ngOnInit(): void {
     this.memberService
       .getTradeList()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (list) => this.trades.set(asList(list)), error: ignoreFailure });
+      .subscribe({ next: (list) => this.trades.set(tradeChoicesFrom(list)), error: ignoreFailure });
 
     pathMemberId(this.route)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -66,7 +69,7 @@ export class MemberTradesAddPage implements OnInit {
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((list) => this.skills.set(asList(list)));
+      .subscribe((list) => this.skills.set(skillChoicesFrom(list)));
   }
 
   protected choosePrimaryStatus(value: unknown): void {
@@ -87,6 +90,7 @@ export class MemberTradesAddPage implements OnInit {
   }
 
   async confirmAddTrade(): Promise<void> {
+    if (this.confirming) return;
     const check = validateTradeChoices({
       primaryStatus: this.primaryStatus(),
       trade: this.selectedTrade(),
@@ -96,14 +100,25 @@ export class MemberTradesAddPage implements OnInit {
       void this.alertService.presentAlert('errors.error', '', check.message, ['OK']);
       return;
     }
+    this.confirming = true;
+    const answered = () => {
+      this.confirming = false;
+    };
     const alert = await this.alertController.create({
       header: 'Add trade?',
       message: 'Are you sure you wish to add this trade?',
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'OK', handler: () => this.addTrade() },
+        { text: 'Cancel', role: 'cancel', handler: answered },
+        {
+          text: 'OK',
+          handler: () => {
+            answered();
+            this.addTrade();
+          },
+        },
       ],
     });
+    void alert.onDidDismiss().then(answered);
     await alert.present();
   }
 

@@ -9,8 +9,7 @@ import { AlertService } from '../../core/services/alert.service';
 import { MemberService } from '../../core/services/member.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { ignoreFailure } from '../../core/util/ignore-failure';
-import { asList } from '../../member/records/choose';
-import { isDone, removalBody } from '../../member/records/trades';
+import { isDone, memberTradesFrom, removalBody } from '../../member/records/trades';
 import { forFoundMember, isUsableMemberId } from '../found-member';
 import { MEMBER_RESULT_PATH } from '../search-paths';
 
@@ -37,6 +36,8 @@ export class MemberTradesPage implements OnInit {
   protected readonly isInternational = signal(false);
   /** True while a removal is in flight: one tap, one removal. */
   private removing = false;
+  /** True while a confirmation is being built or shown: a double tap opens one dialog. */
+  private confirming = false;
 
   ngOnInit(): void {
     this.authService
@@ -67,7 +68,7 @@ export class MemberTradesPage implements OnInit {
     this.loading.set(true);
     return this.memberService.getTrades(memberId).pipe(
       tap((list) => {
-        this.trades.set(asList(list));
+        this.trades.set(memberTradesFrom(list));
         this.dataLoaded.set(true);
       }),
       // A failed read reads as no trades.
@@ -80,14 +81,26 @@ export class MemberTradesPage implements OnInit {
   }
 
   async confirmRemove(trade: MemberTrade): Promise<void> {
+    if (this.confirming) return;
+    this.confirming = true;
+    const answered = () => {
+      this.confirming = false;
+    };
     const alert = await this.alertController.create({
       header: 'Remove trade?',
       message: 'Are you sure you wish to remove this trade?',
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'OK', handler: () => this.removeTrade(trade) },
+        { text: 'Cancel', role: 'cancel', handler: answered },
+        {
+          text: 'OK',
+          handler: () => {
+            answered();
+            this.removeTrade(trade);
+          },
+        },
       ],
     });
+    void alert.onDidDismiss().then(answered);
     await alert.present();
   }
 

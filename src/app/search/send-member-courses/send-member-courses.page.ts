@@ -2,10 +2,11 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, distinctUntilChanged, map, switchMap, tap } from 'rxjs';
+import { courseCompletionsFrom } from '../../core/models/answers';
 import { CoursesEmail, MemberId } from '../../core/models/member.models';
 import { MemberService } from '../../core/services/member.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { asList, chosenRecords, idsFromPath } from '../../member/records/choose';
+import { chosenRecords, idsFromPath } from '../../member/records/choose';
 import { CheckResult, validateSend } from '../../member/records/send-checks';
 import { SendRecordsPage } from '../../member/records/send-page';
 import { storedMemberId } from '../found-member';
@@ -53,7 +54,9 @@ export class SendMemberCoursesPage extends SendRecordsPage implements OnInit {
     this.memberId.set(memberId);
     return this.memberService.getCourseCompletions(memberId).pipe(
       map((list) =>
-        chosenRecords(asList(list), this.ids(), (c) => c.course_id).map((c) => c.course_name),
+        chosenRecords(courseCompletionsFrom(list), this.ids(), (c) => c.course_id).map(
+          (c) => c.course_name,
+        ),
       ),
       // Sending works without the names.
       catchError(() => EMPTY),
