@@ -316,6 +316,22 @@ test.describe('account creation', () => {
 });
 
 test.describe('membership validation', () => {
+  test('the back arrow leads from an account screen to the log-in form, and is absent there', async ({
+    page,
+  }) => {
+    const back = page.locator('app-login ion-back-button');
+    await page.goto('/');
+    await expect(page.locator('app-login-form')).toBeVisible();
+    await expect(back).toBeHidden();
+    // Opened by its address too: there is no history to go back through.
+    await page.goto('/forgot-password');
+    await expect(input(page.locator('app-membership-validation'), 'mobile-phone')).toBeVisible();
+    await back.click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('app-login-form')).toBeVisible();
+    await expect(back).toBeHidden();
+  });
+
   test('one tap, one request: the button waits with a spinner for the answer', async ({
     page,
     standIn,

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { filter } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
+import { LoginFormComponent } from './login-form/login-form.component';
 
 /** The deepest active route, reached from the root along the first child. */
 export function deepestRoute(root: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
@@ -31,6 +32,8 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave {
   private readonly navController = inject(NavController);
 
   readonly showLogo = signal(true);
+  /** The form itself has nothing to go back to; every account screen goes back to it. */
+  readonly onLogInForm = signal(true);
   /** False while another page of the app covers this one. */
   readonly onScreen = signal(true);
 
@@ -66,6 +69,7 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave {
   private followRoute(): void {
     const route = deepestRoute(this.router.routerState.snapshot.root);
     this.showLogo.set(routeShowsLogo(route));
+    this.onLogInForm.set(route.component === LoginFormComponent);
     console.log('Resolved final route path:', route.routeConfig?.path);
     console.log('Route data:', route.data);
   }
