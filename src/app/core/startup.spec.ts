@@ -58,13 +58,9 @@ describe('startApp', () => {
     expect(store.data.has('api-messages')).toBe(false);
   });
 
-  it('asks for the message list at once, and for the reference choices once the first screen is up', async () => {
+  it('asks for both lists before the first screen is shown', async () => {
     await TestBed.runInInjectionContext(startApp);
     await expectRequest(http, messagesUrl('en'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    http.expectNone(choicesUrl);
-
-    await TestBed.inject(Router).navigateByUrl('/');
     await expectRequest(http, choicesUrl);
   });
 
