@@ -4,7 +4,7 @@ import { availableParallelism } from 'node:os';
 
 // Each worker starts its own stand-in on a free port (e2e/support/fixtures.ts).
 const workers = Number(
-  process.env['E2E_WORKERS'] ?? Math.min(4, Math.max(1, availableParallelism() / 4)),
+  process.env['E2E_WORKERS'] ?? Math.min(4, Math.max(1, Math.floor(availableParallelism() / 4))),
 );
 // Tests tagged @dates run again with the browser and the stand-in west of UTC.
 const WEST_ZONE = 'America/Detroit';
@@ -31,7 +31,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  // Dots keep a green run short; a failure is printed in full at the end.
+  reporter: [['dot'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',

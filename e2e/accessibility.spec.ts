@@ -634,6 +634,8 @@ const SCREENS: Screen[] = [
 ];
 
 test.describe('accessibility', () => {
+  // Rows are independent (each starts from a reset stand-in), so they spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
   for (const screen of SCREENS) {
     test(`${screen.name}: axe finds nothing against WCAG 2.2 AA`, async ({ page, standIn }) => {
       await screen.open(page, standIn);

@@ -4,6 +4,8 @@ import { arm, openAs, settledHit } from './support/faults';
 
 // The fixture fails a test on any uncaught page error, so each row also proves there was none.
 test.describe('faults on every built screen', () => {
+  // Rows are independent (each starts from a reset stand-in), so they spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
   for (const row of FAULT_ROWS) {
     test(`${row.screen}, ${row.fault}: ${row.expect}`, async ({ page, standIn }) => {
       if (row.init) await row.init(page);
