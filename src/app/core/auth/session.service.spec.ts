@@ -11,6 +11,7 @@ import { MemoryStorageBackend, StorageBackend } from '../storage/storage-backend
 import { expectRequest, fakeJwt, provideCoreTesting } from '../testing/core-testing';
 import { FakeAlertController } from '../testing/fake-alert-controller';
 import { FakeModalController } from '../testing/fake-modal-controller';
+import { FakeNavController } from '../testing/fake-nav-controller';
 import { signedInGuard } from './signed-in.guard';
 
 const API = environment.apiPathURL;
@@ -20,19 +21,19 @@ describe('ending a session the API refuses', () => {
   let http: HttpTestingController;
   let store: MemoryStorageBackend;
   let alerts: FakeAlertController;
-  let navigateRoot: ReturnType<typeof vi.fn>;
+  let nav: FakeNavController;
   let url: string;
 
   beforeEach(() => {
-    navigateRoot = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
         ...provideCoreTesting(),
         provideRouter([]),
-        { provide: NavController, useValue: { navigateRoot } },
+        { provide: NavController, useClass: FakeNavController },
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    nav = TestBed.inject(NavController) as unknown as FakeNavController;
     store = TestBed.inject(StorageBackend) as MemoryStorageBackend;
     alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
     url = '/tabs/member-summary';
@@ -80,10 +81,10 @@ describe('ending a session the API refuses', () => {
     expect(store.data.has('user_email')).toBe(false);
     expect(store.data.has('api-messages')).toBe(true);
     await pause();
-    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(nav.roots).toEqual([]);
 
     alerts.dismissLast();
-    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('/'));
+    await vi.waitFor(() => expect(nav.roots).toEqual(['/']));
   });
 
   it('ends the session once when several requests fail together', async () => {
@@ -96,9 +97,9 @@ describe('ending a session the API refuses', () => {
 
     await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
     alerts.dismissLast();
-    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(nav.roots).toHaveLength(1));
     await pause();
-    expect(navigateRoot).toHaveBeenCalledTimes(1);
+    expect(nav.roots).toHaveLength(1);
     expect(
       vi.mocked(console.log).mock.calls.filter(([line]) => line === 'Logged Out User'),
     ).toHaveLength(1);
@@ -110,7 +111,7 @@ describe('ending a session the API refuses', () => {
     await modal.present();
     screenRequest('myself/events/3101', false);
     await refuse('myself/events/3101');
-    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('/'));
+    await vi.waitFor(() => expect(nav.roots).toEqual(['/']));
     expect(modal.dismissed).toBe(true);
   });
 
@@ -137,7 +138,7 @@ describe('ending a session the API refuses', () => {
     const held = store.data.get('id_token');
     await pause();
     expect(store.data.get('id_token')).toBe(held);
-    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(nav.roots).toEqual([]);
   });
 
   it('removes a refused token in the log-in area without leaving it', async () => {
@@ -146,7 +147,7 @@ describe('ending a session the API refuses', () => {
     await refuse('members/validate');
     await vi.waitFor(() => expect(store.data.has('id_token')).toBe(false));
     await pause();
-    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(nav.roots).toEqual([]);
   });
 });
 

@@ -86,7 +86,6 @@ describe('QrScanModalComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    dismiss = vi.fn().mockResolvedValue(true);
     // A camera still asking for permission, unless a test takes it away.
     Object.defineProperty(navigator, 'mediaDevices', {
       value: { getUserMedia: () => new Promise(() => undefined) },
@@ -96,9 +95,10 @@ describe('QrScanModalComponent', () => {
       imports: [QrScanModalComponent],
       providers: [
         provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useClass: FakeModalController },
       ],
     });
+    dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss') as unknown as typeof dismiss;
   });
 
   afterEach(() => {
