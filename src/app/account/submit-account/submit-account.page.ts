@@ -1,13 +1,8 @@
-import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import { finalize, map } from 'rxjs';
-import { AuthService } from '../../core/auth/auth.service';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { NewAccount } from '../../core/models/account.models';
-import { AlertService } from '../../core/services/alert.service';
-import { ApiErrorService } from '../../core/services/api-error.service';
 import { CREDENTIALS_FAILURE } from '../account-flow';
 import { FormCheck } from '../form-check';
+import { TokenStep } from '../token-step';
 import { PasswordComplianceComponent } from '../password-compliance/password-compliance.component';
 import { PasswordComplianceService } from '../password-compliance/password-compliance.service';
 import { initialLiveRules, isCompliant, liveRules } from '../password-compliance/password-rules';
@@ -21,14 +16,8 @@ import { checkNewAccount } from './submit-account.rules';
   styleUrls: ['./submit-account.page.scss'],
   standalone: false,
 })
-export class SubmitAccountPage {
-  private readonly authService = inject(AuthService);
+export class SubmitAccountPage extends TokenStep {
   private readonly passwordComplianceService = inject(PasswordComplianceService);
-  private readonly apiError = inject(ApiErrorService);
-  private readonly alertService = inject(AlertService);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly accountFields = signal<NewAccount>({
     email: '',
@@ -39,17 +28,14 @@ export class SubmitAccountPage {
   });
   readonly passwordType = signal<PasswordInputType>('password');
   readonly passwordRules = signal(initialLiveRules());
-  readonly isSubmitting = signal(false);
 
   private readonly passwordComplianceModal = viewChild.required(PasswordComplianceComponent);
 
   constructor() {
-    this.route.paramMap
-      .pipe(
-        map((params) => params.get('createToken') ?? ''),
-        takeUntilDestroyed(),
-      )
-      .subscribe((createToken) => this.accountFields.update((f) => ({ ...f, createToken })));
+    super();
+    this.pathToken('createToken').subscribe((createToken) =>
+      this.accountFields.update((f) => ({ ...f, createToken })),
+    );
   }
 
   setField(name: Exclude<keyof NewAccount, 'createToken'>, value: string | null | undefined): void {
@@ -73,7 +59,7 @@ export class SubmitAccountPage {
     if (this.isSubmitting()) return;
     const check = this.validate();
     if (!check.valid) {
-      void this.presentAlert(check.message);
+      void this.showError(check.message);
       return;
     }
     const fields = this.accountFields();
@@ -89,31 +75,11 @@ export class SubmitAccountPage {
       password_confirmation: fields.password_confirmation,
       createToken: fields.createToken,
     };
-    this.isSubmitting.set(true);
-    this.authService
-      .createAccount(body)
-      .pipe(
-        finalize(() => this.isSubmitting.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: () => {
-          void this.alertService.presentAlert('globals.success', '', 'login.create_success', [
-            'OK',
-          ]);
-          // Replaced, so going back does not reopen a screen whose token is spent.
-          void this.router.navigateByUrl('/', { replaceUrl: true });
-        },
-        error: (error) => void this.apiError.report(error, CREDENTIALS_FAILURE),
-      });
-  }
-
-  presentAlert(message: string): Promise<void> {
-    return this.alertService.presentAlert('errors.error', '', message, ['OK']);
-  }
-
-  protected followLink(event: Event, path: string): void {
-    event.preventDefault();
-    void this.router.navigateByUrl(path);
+    this.spendToken(
+      this.authService.createAccount(body),
+      () => 'login.create_success',
+      '/',
+      CREDENTIALS_FAILURE,
+    );
   }
 }
