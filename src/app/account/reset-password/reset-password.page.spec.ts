@@ -95,11 +95,17 @@ describe('ResetPasswordPage', () => {
   });
 
   it('re-evaluates the live list from the new password only', async () => {
-    const { page } = await open();
+    const { screen, page } = await open();
+    const lines = async () => {
+      await screen.settle();
+      return [...screen.element.querySelectorAll('li.live-rule')].map((li) =>
+        li.classList.contains('valid'),
+      );
+    };
     page.setConfirmPassword('NewPaint#2027');
-    expect(page.passwordRules().map((r) => r.valid)).toEqual([false, false, false, false, false]);
+    expect(await lines()).toEqual([false, false, false, false, false]);
     page.setPassword('newpaint#');
-    expect(page.passwordRules().map((r) => r.valid)).toEqual([false, false, true, false, true]);
+    expect(await lines()).toEqual([false, false, true, false, true]);
   });
 
   describe('a refused reset', () => {

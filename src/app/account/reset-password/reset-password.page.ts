@@ -2,10 +2,9 @@ import { Component, inject, signal, viewChild } from '@angular/core';
 import { PasswordReset } from '../../core/models/account.models';
 import { FormCheck } from '../form-check';
 import { TokenStep } from '../token-step';
-import type { PasswordInputType } from '../login/login-form/login-form.component';
 import { PasswordComplianceComponent } from '../password-compliance/password-compliance.component';
 import { PasswordComplianceService } from '../password-compliance/password-compliance.service';
-import { initialLiveRules, isCompliant, liveRules } from '../password-compliance/password-rules';
+import { isCompliant } from '../password-compliance/password-rules';
 import { checkPasswordReset } from './reset-password.rules';
 
 const PASSWORD_CHANGED = 'Password successfully changed. You may now log in.';
@@ -23,8 +22,6 @@ export class ResetPasswordPage extends TokenStep {
   readonly password = signal('');
   readonly confirmPassword = signal('');
   readonly resetPasswordToken = signal('');
-  readonly passwordType = signal<PasswordInputType>('password');
-  readonly passwordRules = signal(initialLiveRules());
 
   private readonly passwordComplianceModal = viewChild.required(PasswordComplianceComponent);
 
@@ -35,19 +32,10 @@ export class ResetPasswordPage extends TokenStep {
 
   setPassword(value: string | null | undefined): void {
     this.password.set(value ?? '');
-    this.validatePassword();
   }
 
   setConfirmPassword(value: string | null | undefined): void {
     this.confirmPassword.set(value ?? '');
-  }
-
-  validatePassword(): void {
-    this.passwordRules.set(liveRules(this.password()));
-  }
-
-  togglePasswordVisibility(): void {
-    this.passwordType.update((type) => (type === 'password' ? 'text' : 'password'));
   }
 
   validate(body: PasswordReset): FormCheck {

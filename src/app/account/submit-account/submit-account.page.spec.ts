@@ -133,25 +133,32 @@ describe('SubmitAccountPage', () => {
   });
 
   it('follows the typed password on the live list, not the confirmation', async () => {
-    const { page } = await open();
-    expect(page.passwordRules().every((r) => !r.valid)).toBe(true);
+    const { screen, page } = await open();
+    const lines = async () => {
+      await screen.settle();
+      return [...screen.element.querySelectorAll('li.live-rule')].map((li) =>
+        li.classList.contains('valid'),
+      );
+    };
+    expect(await lines()).toEqual(Array(5).fill(false));
     page.setField('password_confirmation', 'Paint#Brush26');
-    expect(page.passwordRules().every((r) => !r.valid)).toBe(true);
+    expect(await lines()).toEqual(Array(5).fill(false));
     page.setField('password', 'Paint#Brush26');
-    expect(page.passwordRules().every((r) => r.valid)).toBe(true);
+    expect(await lines()).toEqual(Array(5).fill(true));
   });
 
   it('the eye shows and hides the first password field only', async () => {
-    const { screen, page } = await open();
+    const { screen } = await open();
+    const eye = screen.element.querySelector('ion-button.password-eye') as HTMLElement;
     const types = () =>
       ['ion-input.password', 'ion-input.password-confirmation'].map(
         (s) => (screen.element.querySelector(s) as unknown as { type: string }).type,
       );
     expect(types()).toEqual(['password', 'password']);
-    page.togglePasswordVisibility();
+    eye.click();
     await screen.settle();
     expect(types()).toEqual(['text', 'password']);
-    page.togglePasswordVisibility();
+    eye.click();
     await screen.settle();
     expect(types()).toEqual(['password', 'password']);
   });

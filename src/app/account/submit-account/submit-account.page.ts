@@ -5,8 +5,7 @@ import { FormCheck } from '../form-check';
 import { TokenStep } from '../token-step';
 import { PasswordComplianceComponent } from '../password-compliance/password-compliance.component';
 import { PasswordComplianceService } from '../password-compliance/password-compliance.service';
-import { initialLiveRules, isCompliant, liveRules } from '../password-compliance/password-rules';
-import type { PasswordInputType } from '../login/login-form/login-form.component';
+import { isCompliant } from '../password-compliance/password-rules';
 import { checkNewAccount } from './submit-account.rules';
 
 /** The last step of account creation: log-in address and password of the new account. */
@@ -26,8 +25,6 @@ export class SubmitAccountPage extends TokenStep {
     password_confirmation: '',
     createToken: '',
   });
-  readonly passwordType = signal<PasswordInputType>('password');
-  readonly passwordRules = signal(initialLiveRules());
 
   private readonly passwordComplianceModal = viewChild.required(PasswordComplianceComponent);
 
@@ -40,15 +37,6 @@ export class SubmitAccountPage extends TokenStep {
 
   setField(name: Exclude<keyof NewAccount, 'createToken'>, value: string | null | undefined): void {
     this.accountFields.update((fields) => ({ ...fields, [name]: value ?? '' }));
-    if (name === 'password') this.validatePassword();
-  }
-
-  validatePassword(): void {
-    this.passwordRules.set(liveRules(this.accountFields().password));
-  }
-
-  togglePasswordVisibility(): void {
-    this.passwordType.update((type) => (type === 'password' ? 'text' : 'password'));
   }
 
   validate(): FormCheck {
