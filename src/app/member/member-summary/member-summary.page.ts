@@ -31,7 +31,6 @@ const EMPLOYMENT_ALERTS: Record<string, [string, string]> = {
 @Component({
   selector: 'app-member-summary',
   templateUrl: './member-summary.page.html',
-  styleUrl: './member-summary.page.scss',
   standalone: false,
 })
 export class MemberSummaryPage implements OnInit {
