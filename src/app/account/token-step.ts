@@ -26,7 +26,8 @@ export abstract class TokenStep {
     );
   }
 
-  protected showError(message: string): Promise<void> {
+  /** An error alert with the given message. */
+  presentAlert(message: string): Promise<void> {
     return this.alertService.presentAlert('errors.error', '', message, ['OK']);
   }
 

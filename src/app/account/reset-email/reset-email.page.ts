@@ -24,7 +24,7 @@ export class ResetEmailPage extends TokenStep {
     if (this.isSubmitting()) return;
     const check = checkEmailReset(this.email(), this.confirmEmail());
     if (!check.valid) {
-      void this.showError(check.message);
+      void this.presentAlert(check.message);
       return;
     }
     const body: EmailReset = { new_email: this.email(), reset_email_token: this.resetEmailToken() };

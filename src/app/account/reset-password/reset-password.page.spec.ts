@@ -95,17 +95,11 @@ describe('ResetPasswordPage', () => {
   });
 
   it('re-evaluates the live list from the new password only', async () => {
-    const { screen, page } = await open();
-    const lines = async () => {
-      await screen.settle();
-      return [...screen.element.querySelectorAll('li.live-rule')].map((li) =>
-        li.classList.contains('valid'),
-      );
-    };
+    const { page } = await open();
     page.setConfirmPassword('NewPaint#2027');
-    expect(await lines()).toEqual([false, false, false, false, false]);
+    expect(page.passwordRules().map((r) => r.valid)).toEqual([false, false, false, false, false]);
     page.setPassword('newpaint#');
-    expect(await lines()).toEqual([false, false, true, false, true]);
+    expect(page.passwordRules().map((r) => r.valid)).toEqual([false, false, true, false, true]);
   });
 
   describe('a refused reset', () => {

@@ -1,10 +1,7 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { PasswordReset } from '../../core/models/account.models';
 import { FormCheck } from '../form-check';
-import { TokenStep } from '../token-step';
-import { PasswordComplianceComponent } from '../password-compliance/password-compliance.component';
-import { PasswordComplianceService } from '../password-compliance/password-compliance.service';
-import { isCompliant } from '../password-compliance/password-rules';
+import { NewPasswordStep } from '../new-password-step';
 import { checkPasswordReset } from './reset-password.rules';
 
 const PASSWORD_CHANGED = 'Password successfully changed. You may now log in.';
@@ -16,22 +13,23 @@ const PASSWORD_CHANGED = 'Password successfully changed. You may now log in.';
   styleUrls: ['./reset-password.page.scss'],
   standalone: false,
 })
-export class ResetPasswordPage extends TokenStep {
-  private readonly passwordComplianceService = inject(PasswordComplianceService);
-
+export class ResetPasswordPage extends NewPasswordStep {
   readonly password = signal('');
   readonly confirmPassword = signal('');
   readonly resetPasswordToken = signal('');
-
-  private readonly passwordComplianceModal = viewChild.required(PasswordComplianceComponent);
 
   constructor() {
     super();
     this.pathToken('resetPasswordToken').subscribe((token) => this.resetPasswordToken.set(token));
   }
 
+  protected newPassword(): string {
+    return this.password();
+  }
+
   setPassword(value: string | null | undefined): void {
     this.password.set(value ?? '');
+    this.validatePassword();
   }
 
   setConfirmPassword(value: string | null | undefined): void {
@@ -51,14 +49,10 @@ export class ResetPasswordPage extends TokenStep {
     };
     const check = this.validate(body);
     if (!check.valid) {
-      void this.showError(check.message);
+      void this.presentAlert(check.message);
       return;
     }
-    const rules = this.passwordComplianceService.validatePassword(body.new_password);
-    if (!isCompliant(rules)) {
-      this.passwordComplianceModal().showModal(rules);
-      return;
-    }
+    if (!this.meetsCompliance(body.new_password)) return;
     this.spendToken(this.authService.recoverPassword(body), () => PASSWORD_CHANGED, '/login');
   }
 }

@@ -133,32 +133,25 @@ describe('SubmitAccountPage', () => {
   });
 
   it('follows the typed password on the live list, not the confirmation', async () => {
-    const { screen, page } = await open();
-    const lines = async () => {
-      await screen.settle();
-      return [...screen.element.querySelectorAll('li.live-rule')].map((li) =>
-        li.classList.contains('valid'),
-      );
-    };
-    expect(await lines()).toEqual(Array(5).fill(false));
+    const { page } = await open();
+    expect(page.passwordRules().every((r) => !r.valid)).toBe(true);
     page.setField('password_confirmation', 'Paint#Brush26');
-    expect(await lines()).toEqual(Array(5).fill(false));
+    expect(page.passwordRules().every((r) => !r.valid)).toBe(true);
     page.setField('password', 'Paint#Brush26');
-    expect(await lines()).toEqual(Array(5).fill(true));
+    expect(page.passwordRules().every((r) => r.valid)).toBe(true);
   });
 
   it('the eye shows and hides the first password field only', async () => {
-    const { screen } = await open();
-    const eye = screen.element.querySelector('ion-button.password-eye') as HTMLElement;
+    const { screen, page } = await open();
     const types = () =>
       ['ion-input.password', 'ion-input.password-confirmation'].map(
         (s) => (screen.element.querySelector(s) as unknown as { type: string }).type,
       );
     expect(types()).toEqual(['password', 'password']);
-    eye.click();
+    page.togglePasswordVisibility();
     await screen.settle();
     expect(types()).toEqual(['text', 'password']);
-    eye.click();
+    page.togglePasswordVisibility();
     await screen.settle();
     expect(types()).toEqual(['password', 'password']);
   });

@@ -1,11 +1,8 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { NewAccount } from '../../core/models/account.models';
 import { CREDENTIALS_FAILURE } from '../account-flow';
 import { FormCheck } from '../form-check';
-import { TokenStep } from '../token-step';
-import { PasswordComplianceComponent } from '../password-compliance/password-compliance.component';
-import { PasswordComplianceService } from '../password-compliance/password-compliance.service';
-import { isCompliant } from '../password-compliance/password-rules';
+import { NewPasswordStep } from '../new-password-step';
 import { checkNewAccount } from './submit-account.rules';
 
 /** The last step of account creation: log-in address and password of the new account. */
@@ -15,9 +12,7 @@ import { checkNewAccount } from './submit-account.rules';
   styleUrls: ['./submit-account.page.scss'],
   standalone: false,
 })
-export class SubmitAccountPage extends TokenStep {
-  private readonly passwordComplianceService = inject(PasswordComplianceService);
-
+export class SubmitAccountPage extends NewPasswordStep {
   readonly accountFields = signal<NewAccount>({
     email: '',
     email_confirmation: '',
@@ -26,8 +21,6 @@ export class SubmitAccountPage extends TokenStep {
     createToken: '',
   });
 
-  private readonly passwordComplianceModal = viewChild.required(PasswordComplianceComponent);
-
   constructor() {
     super();
     this.pathToken('createToken').subscribe((createToken) =>
@@ -35,8 +28,13 @@ export class SubmitAccountPage extends TokenStep {
     );
   }
 
+  protected newPassword(): string {
+    return this.accountFields().password;
+  }
+
   setField(name: Exclude<keyof NewAccount, 'createToken'>, value: string | null | undefined): void {
     this.accountFields.update((fields) => ({ ...fields, [name]: value ?? '' }));
+    if (name === 'password') this.validatePassword();
   }
 
   validate(): FormCheck {
@@ -47,15 +45,11 @@ export class SubmitAccountPage extends TokenStep {
     if (this.isSubmitting()) return;
     const check = this.validate();
     if (!check.valid) {
-      void this.showError(check.message);
+      void this.presentAlert(check.message);
       return;
     }
     const fields = this.accountFields();
-    const rules = this.passwordComplianceService.validatePassword(fields.password);
-    if (!isCompliant(rules)) {
-      this.passwordComplianceModal().showModal(rules);
-      return;
-    }
+    if (!this.meetsCompliance(fields.password)) return;
     const body: NewAccount = {
       email: fields.email,
       email_confirmation: fields.email_confirmation,
