@@ -2,14 +2,12 @@ import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, finalize, map } from 'rxjs';
-import { AuthService } from '../core/auth/auth.service';
 import { AlertService } from '../core/services/alert.service';
 import { AlertFallback, ApiErrorService } from '../core/services/api-error.service';
 
 /** A screen that spends the one-time token of its path: one request per tap, then away for good. */
 @Directive()
 export abstract class TokenStep {
-  protected readonly authService = inject(AuthService);
   private readonly apiError = inject(ApiErrorService);
   private readonly alertService = inject(AlertService);
   private readonly router = inject(Router);

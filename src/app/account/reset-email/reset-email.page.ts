@@ -1,4 +1,5 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { AuthService } from '../../core/auth/auth.service';
 import { EmailReset } from '../../core/models/account.models';
 import { TokenStep } from '../token-step';
 import { checkEmailReset, emailResetMessage } from './reset-email.rules';
@@ -11,6 +12,8 @@ import { checkEmailReset, emailResetMessage } from './reset-email.rules';
   standalone: false,
 })
 export class ResetEmailPage extends TokenStep {
+  private readonly authenticationService = inject(AuthService);
+
   readonly email = signal('');
   readonly confirmEmail = signal('');
   readonly resetEmailToken = signal('');
@@ -29,7 +32,7 @@ export class ResetEmailPage extends TokenStep {
     }
     const body: EmailReset = { new_email: this.email(), reset_email_token: this.resetEmailToken() };
     this.spendToken(
-      this.authService.resetEmail(body),
+      this.authenticationService.resetEmail(body),
       // A server text goes in as plain text; the alert escapes it.
       emailResetMessage,
       '/login',

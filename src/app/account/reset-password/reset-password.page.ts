@@ -1,4 +1,5 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { AuthService } from '../../core/auth/auth.service';
 import { PasswordReset } from '../../core/models/account.models';
 import { FormCheck } from '../form-check';
 import { NewPasswordStep } from '../new-password-step';
@@ -14,6 +15,8 @@ const PASSWORD_CHANGED = 'Password successfully changed. You may now log in.';
   standalone: false,
 })
 export class ResetPasswordPage extends NewPasswordStep {
+  private readonly authenticationService = inject(AuthService);
+
   readonly password = signal('');
   readonly confirmPassword = signal('');
   readonly resetPasswordToken = signal('');
@@ -53,6 +56,10 @@ export class ResetPasswordPage extends NewPasswordStep {
       return;
     }
     if (!this.meetsCompliance(body.new_password)) return;
-    this.spendToken(this.authService.recoverPassword(body), () => PASSWORD_CHANGED, '/login');
+    this.spendToken(
+      this.authenticationService.recoverPassword(body),
+      () => PASSWORD_CHANGED,
+      '/login',
+    );
   }
 }

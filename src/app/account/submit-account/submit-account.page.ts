@@ -1,4 +1,5 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { AuthService } from '../../core/auth/auth.service';
 import { NewAccount } from '../../core/models/account.models';
 import { CREDENTIALS_FAILURE } from '../account-flow';
 import { FormCheck } from '../form-check';
@@ -13,6 +14,8 @@ import { checkNewAccount } from './submit-account.rules';
   standalone: false,
 })
 export class SubmitAccountPage extends NewPasswordStep {
+  private readonly authService = inject(AuthService);
+
   readonly accountFields = signal<NewAccount>({
     email: '',
     email_confirmation: '',
