@@ -18,9 +18,6 @@ export abstract class OjlWorkForm extends OjlForm {
   protected readonly tradeIndex = signal(-1);
   protected readonly tradeSkills = computed(() => this.skills()[this.tradeIndex()] ?? []);
 
-  /** Options match the record's trade or skill by id, whatever object holds it. */
-  protected readonly sameEntry = (a: OjlRef | null, b: OjlRef | null) => sameId(a, b);
-
   constructor() {
     super();
     const employer = this.eventService.subscribe('employerSearchChoice', (choice) =>

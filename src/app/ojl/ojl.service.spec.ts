@@ -1,9 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { MemoryStorageBackend, StorageBackend } from '../core/storage/storage-backend';
 import {
   hasOjlStatus,
   newClassLearning,
@@ -13,6 +10,7 @@ import {
   sameId,
 } from './ojl.models';
 import { OjlService } from './ojl.service';
+import { injectWithHttpTesting, verifyAndReset } from '../core/testing/core-testing';
 
 const OJL = environment.ojlApiPathURL;
 
@@ -20,25 +18,8 @@ describe('OjlService', () => {
   let service: OjlService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: StorageBackend, useClass: MemoryStorageBackend },
-        provideHttpClient(),
-        provideHttpClientTesting(),
-      ],
-    });
-    service = TestBed.inject(OjlService);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  beforeEach(() => ({ service, http } = injectWithHttpTesting(OjlService)));
+  afterEach(() => verifyAndReset(http));
 
   const record = { ...newOjlRecord(100345), datePerformed: '2024-05-07', memberReportedHours: 8 };
   const report = { member: { id: 100345 }, includesDate: '2024-05-01', emailTo: ['a@b.org'] };

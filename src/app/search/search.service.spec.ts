@@ -1,10 +1,9 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { MemoryStorageBackend, StorageBackend } from '../core/storage/storage-backend';
 import { SearchService } from './search.service';
+import { injectWithHttpTesting, verifyAndReset } from '../core/testing/core-testing';
 
 const MAIN = environment.apiPathURL;
 
@@ -12,25 +11,8 @@ describe('SearchService', () => {
   let service: SearchService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: StorageBackend, useClass: MemoryStorageBackend },
-        provideHttpClient(),
-        provideHttpClientTesting(),
-      ],
-    });
-    service = TestBed.inject(SearchService);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  beforeEach(() => ({ service, http } = injectWithHttpTesting(SearchService)));
+  afterEach(() => verifyAndReset(http));
 
   it.each<[string, () => Observable<unknown>, string]>([
     [

@@ -1,30 +1,16 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { PasswordComplianceModule } from '../password-compliance/password-compliance.module';
 import { ResetPasswordPageRoutingModule } from './reset-password-routing.module';
 import { ResetPasswordPage } from './reset-password.page';
 
-addIcons({ eyeOutline, eyeOffOutline });
-
 @NgModule({
   declarations: [ResetPasswordPage],
   imports: [
-    FormsModule,
     TranslatePipe,
     IonButton,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonList,
     IonSpinner,
     PasswordComplianceModule,
     ResetPasswordPageRoutingModule,

@@ -1,31 +1,19 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { NewEmailFieldsModule } from '../new-email-fields/new-email-fields.module';
 import { PasswordComplianceModule } from '../password-compliance/password-compliance.module';
 import { SubmitAccountPageRoutingModule } from './submit-account-routing.module';
 import { SubmitAccountPage } from './submit-account.page';
 
-addIcons({ eyeOutline, eyeOffOutline });
-
 @NgModule({
   declarations: [SubmitAccountPage],
   imports: [
-    FormsModule,
     TranslatePipe,
     IonButton,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonList,
     IonSpinner,
+    NewEmailFieldsModule,
     PasswordComplianceModule,
     SubmitAccountPageRoutingModule,
   ],

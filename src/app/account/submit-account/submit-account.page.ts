@@ -1,17 +1,9 @@
-import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import { finalize, map } from 'rxjs';
+import { Component, inject, signal } from '@angular/core';
 import { AuthService } from '../../core/auth/auth.service';
 import { NewAccount } from '../../core/models/account.models';
-import { AlertService } from '../../core/services/alert.service';
-import { ApiErrorService } from '../../core/services/api-error.service';
 import { CREDENTIALS_FAILURE } from '../account-flow';
 import { FormCheck } from '../form-check';
-import { PasswordComplianceComponent } from '../password-compliance/password-compliance.component';
-import { PasswordComplianceService } from '../password-compliance/password-compliance.service';
-import { initialLiveRules, isCompliant, liveRules } from '../password-compliance/password-rules';
-import type { PasswordInputType } from '../login/login-form/login-form.component';
+import { NewPasswordStep } from '../new-password-step';
 import { checkNewAccount } from './submit-account.rules';
 
 /** The last step of account creation: log-in address and password of the new account. */
@@ -21,14 +13,8 @@ import { checkNewAccount } from './submit-account.rules';
   styleUrls: ['./submit-account.page.scss'],
   standalone: false,
 })
-export class SubmitAccountPage {
+export class SubmitAccountPage extends NewPasswordStep {
   private readonly authService = inject(AuthService);
-  private readonly passwordComplianceService = inject(PasswordComplianceService);
-  private readonly apiError = inject(ApiErrorService);
-  private readonly alertService = inject(AlertService);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly accountFields = signal<NewAccount>({
     email: '',
@@ -37,32 +23,21 @@ export class SubmitAccountPage {
     password_confirmation: '',
     createToken: '',
   });
-  readonly passwordType = signal<PasswordInputType>('password');
-  readonly passwordRules = signal(initialLiveRules());
-  readonly isSubmitting = signal(false);
-
-  private readonly passwordComplianceModal = viewChild.required(PasswordComplianceComponent);
 
   constructor() {
-    this.route.paramMap
-      .pipe(
-        map((params) => params.get('createToken') ?? ''),
-        takeUntilDestroyed(),
-      )
-      .subscribe((createToken) => this.accountFields.update((f) => ({ ...f, createToken })));
+    super();
+    this.pathToken('createToken').subscribe((createToken) =>
+      this.accountFields.update((f) => ({ ...f, createToken })),
+    );
+  }
+
+  protected newPassword(): string {
+    return this.accountFields().password;
   }
 
   setField(name: Exclude<keyof NewAccount, 'createToken'>, value: string | null | undefined): void {
     this.accountFields.update((fields) => ({ ...fields, [name]: value ?? '' }));
     if (name === 'password') this.validatePassword();
-  }
-
-  validatePassword(): void {
-    this.passwordRules.set(liveRules(this.accountFields().password));
-  }
-
-  togglePasswordVisibility(): void {
-    this.passwordType.update((type) => (type === 'password' ? 'text' : 'password'));
   }
 
   validate(): FormCheck {
@@ -77,11 +52,7 @@ export class SubmitAccountPage {
       return;
     }
     const fields = this.accountFields();
-    const rules = this.passwordComplianceService.validatePassword(fields.password);
-    if (!isCompliant(rules)) {
-      this.passwordComplianceModal().showModal(rules);
-      return;
-    }
+    if (!this.meetsCompliance(fields.password)) return;
     const body: NewAccount = {
       email: fields.email,
       email_confirmation: fields.email_confirmation,
@@ -89,31 +60,11 @@ export class SubmitAccountPage {
       password_confirmation: fields.password_confirmation,
       createToken: fields.createToken,
     };
-    this.isSubmitting.set(true);
-    this.authService
-      .createAccount(body)
-      .pipe(
-        finalize(() => this.isSubmitting.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: () => {
-          void this.alertService.presentAlert('globals.success', '', 'login.create_success', [
-            'OK',
-          ]);
-          // Replaced, so going back does not reopen a screen whose token is spent.
-          void this.router.navigateByUrl('/', { replaceUrl: true });
-        },
-        error: (error) => void this.apiError.report(error, CREDENTIALS_FAILURE),
-      });
-  }
-
-  presentAlert(message: string): Promise<void> {
-    return this.alertService.presentAlert('errors.error', '', message, ['OK']);
-  }
-
-  protected followLink(event: Event, path: string): void {
-    event.preventDefault();
-    void this.router.navigateByUrl(path);
+    this.spendToken(
+      this.authService.createAccount(body),
+      () => 'login.create_success',
+      '/',
+      CREDENTIALS_FAILURE,
+    );
   }
 }

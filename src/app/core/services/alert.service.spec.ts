@@ -238,6 +238,32 @@ describe('ApiErrorService', () => {
     await waiting;
   });
 
+  describe('a failure worth an alert only when explained', () => {
+    it('shows the stored message of the error code', async () => {
+      await reporter.reportIfExplained(failure({ errorCode: 'ERROR_X' }));
+      expect(alerts.shown).toMatchObject([
+        { header: 'Blocked', message: '&lt;b&gt;Call&lt;/b&gt; us', buttons: ['OK'] },
+      ]);
+    });
+
+    it.each([
+      ['an unknown code', failure({ errorCode: 'ERROR_Y' })],
+      ['no code', failure({ message: 'x' })],
+      ['something that is no HTTP failure', new Error('boom')],
+    ])('shows nothing for %s', async (_case, error) => {
+      await reporter.reportIfExplained(error);
+      expect(alerts.shown).toEqual([]);
+    });
+
+    it('shows nothing once the screen no longer wants it', async () => {
+      let wanted = true;
+      const reporting = reporter.reportIfExplained(failure({ errorCode: 'ERROR_X' }), () => wanted);
+      wanted = false;
+      await reporting;
+      expect(alerts.shown).toEqual([]);
+    });
+  });
+
   it('reads an error body sent as JSON text', () => {
     expect(apiErrorBody(failure('{"errorCode":"ERROR_X"}'))).toEqual({ errorCode: 'ERROR_X' });
   });

@@ -77,6 +77,16 @@ export class ApiErrorService {
     }
   }
 
+  /**
+   * Shows the server's message for the failure, and nothing for one it does not explain.
+   * `stillWanted` is asked once the message is found: false when the screen has moved on.
+   */
+  async reportIfExplained(error: unknown, stillWanted: () => boolean = () => true): Promise<void> {
+    const message = await this.messageFor(error);
+    if (message && stillWanted())
+      await this.alertService.presentAlert(message.shortText, '', message.longText, ['OK']);
+  }
+
   private async show(
     message: ApiMessage | undefined,
     fallback: AlertFallback,

@@ -1,11 +1,10 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { TradeChange } from '../models/member.models';
-import { MemoryStorageBackend, StorageBackend } from '../storage/storage-backend';
 import { MemberService } from './member.service';
+import { injectWithHttpTesting, verifyAndReset } from '../testing/core-testing';
 
 const MAIN = environment.apiPathURL;
 
@@ -13,26 +12,8 @@ describe('MemberService', () => {
   let service: MemberService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: StorageBackend, useClass: MemoryStorageBackend },
-        provideHttpClient(),
-        provideHttpClientTesting(),
-      ],
-    });
-    service = TestBed.inject(MemberService);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => {
-    // Reset even when requests are left open, so one failure does not spill into the next tests.
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  beforeEach(() => ({ service, http } = injectWithHttpTesting(MemberService)));
+  afterEach(() => verifyAndReset(http));
 
   function call(operation: keyof MemberService, args: unknown[]): Observable<unknown> {
     return (service[operation] as (...a: unknown[]) => Observable<unknown>).apply(service, args);

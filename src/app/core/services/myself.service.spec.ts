@@ -1,11 +1,10 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { emptyMemberInfo, EmploymentRecord, hasAuthRole } from '../models/member.models';
-import { MemoryStorageBackend, StorageBackend } from '../storage/storage-backend';
 import { MyselfService } from './myself.service';
+import { injectWithHttpTesting, verifyAndReset } from '../testing/core-testing';
 
 const MAIN = environment.apiPathURL;
 
@@ -21,26 +20,8 @@ describe('MyselfService', () => {
   let service: MyselfService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: StorageBackend, useClass: MemoryStorageBackend },
-        provideHttpClient(),
-        provideHttpClientTesting(),
-      ],
-    });
-    service = TestBed.inject(MyselfService);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => {
-    // Reset even when requests are left open, so one failure does not spill into the next tests.
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  beforeEach(() => ({ service, http } = injectWithHttpTesting(MyselfService)));
+  afterEach(() => verifyAndReset(http));
 
   function call(operation: keyof MyselfService, args: unknown[]): Observable<unknown> {
     return (service[operation] as (...a: unknown[]) => Observable<unknown>).apply(service, args);

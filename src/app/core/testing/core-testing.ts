@@ -1,4 +1,5 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, ProviderToken } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { HttpRequest, provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   HttpTestingController,
@@ -49,4 +50,31 @@ export function expectRequest(
   match: string | ((req: HttpRequest<unknown>) => boolean),
 ): Promise<TestRequest> {
   return vi.waitFor(() => http.expectOne(match as string));
+}
+
+/**
+ * The service against the HTTP testing backend and an in-memory store, without the token
+ * interceptor, so each request is out as soon as the call is subscribed.
+ */
+export function injectWithHttpTesting<T>(token: ProviderToken<T>): {
+  service: T;
+  http: HttpTestingController;
+} {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: StorageBackend, useClass: MemoryStorageBackend },
+      provideHttpClient(),
+      provideHttpClientTesting(),
+    ],
+  });
+  return { service: TestBed.inject(token), http: TestBed.inject(HttpTestingController) };
+}
+
+/** Fails on a request left open, and resets even then, so one failure does not spill into the next tests. */
+export function verifyAndReset(http: HttpTestingController): void {
+  try {
+    http.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
 }

@@ -2,13 +2,8 @@ import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderModule } from '../../core/ui-kit/page-header.module';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
 import { DateBarModule } from '../../ojl/date-bar/date-bar.module';
@@ -28,13 +23,8 @@ addIcons({ chevronForward, close });
     TranslatePipe,
     PageHeaderModule,
     IonButton,
-    IonCol,
     IonContent,
-    IonGrid,
     IonIcon,
-    IonItem,
-    IonLabel,
-    IonRow,
     MemberDetailsModule,
     CameraModalModule,
     DateBarModule,

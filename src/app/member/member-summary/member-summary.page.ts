@@ -31,7 +31,6 @@ const EMPLOYMENT_ALERTS: Record<string, [string, string]> = {
 @Component({
   selector: 'app-member-summary',
   templateUrl: './member-summary.page.html',
-  styleUrl: './member-summary.page.scss',
   standalone: false,
 })
 export class MemberSummaryPage implements OnInit {
@@ -115,11 +114,7 @@ export class MemberSummaryPage implements OnInit {
           this.showingPhoto.set(url !== null);
         },
         // Only a failure the server explains is worth an alert here.
-        error: async (error) => {
-          const message = await this.apiError.messageFor(error);
-          if (message)
-            await this.alertService.presentAlert(message.shortText, '', message.longText, ['OK']);
-        },
+        error: (error) => void this.apiError.reportIfExplained(error),
       });
   }
 

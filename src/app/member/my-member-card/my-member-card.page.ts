@@ -9,7 +9,6 @@ import {
   textOf,
 } from '../../core/models/answers';
 import { Certification, MemberInfo, emptyMemberInfo } from '../../core/models/member.models';
-import { AlertService } from '../../core/services/alert.service';
 import { ApiErrorService } from '../../core/services/api-error.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { MyselfService } from '../../core/services/myself.service';
@@ -27,7 +26,6 @@ export class MyMemberCardPage implements OnInit {
   private readonly myselfService = inject(MyselfService);
   private readonly logger = inject(LoggerService);
   private readonly apiError = inject(ApiErrorService);
-  private readonly alertService = inject(AlertService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly member = signal<MemberInfo>(emptyMemberInfo());
@@ -74,7 +72,8 @@ export class MyMemberCardPage implements OnInit {
       .pipe(map(photoUrlOf), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (url) => this.memberPhoto.set(url ?? PLACEHOLDER_PHOTO),
-        error: (error) => void this.reportPhotoFailure(error),
+        // Only a failure the server explains is worth an alert here.
+        error: (error) => void this.apiError.reportIfExplained(error),
       });
   }
 
@@ -88,12 +87,5 @@ export class MyMemberCardPage implements OnInit {
 
   makeQRCode(summary: MemberInfo): void {
     this.myQRCode.set(memberCardQrText(summary.member_id));
-  }
-
-  /** Only a failure the server explains is worth an alert here. */
-  private async reportPhotoFailure(error: unknown): Promise<void> {
-    const message = await this.apiError.messageFor(error);
-    if (message)
-      await this.alertService.presentAlert(message.shortText, '', message.longText, ['OK']);
   }
 }

@@ -1,17 +1,15 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize, from, switchMap } from 'rxjs';
 import { SystemChoice } from '../../core/models/api.models';
-import { AlertService } from '../../core/services/alert.service';
-import { MyselfService } from '../../core/services/myself.service';
 import { ignoreFailure } from '../../core/util/ignore-failure';
 import {
   AddressForm,
   addressFormFrom,
   emptyAddressForm,
-  isSaved,
   toAddressUpdate,
 } from '../update-info/profile-updates';
+import { ProfileForm } from '../update-info/profile-form';
 import { SystemChoicesService, choicesOfType } from '../update-info/system-choices';
 
 @Component({
@@ -20,17 +18,12 @@ import { SystemChoicesService, choicesOfType } from '../update-info/system-choic
   styleUrls: ['../update-info/update-form.scss'],
   standalone: false,
 })
-export class UpdateAddressPage implements OnInit {
-  private readonly myselfService = inject(MyselfService);
+export class UpdateAddressPage extends ProfileForm implements OnInit {
   private readonly systemChoices = inject(SystemChoicesService);
-  private readonly alertService = inject(AlertService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly countryList = signal<SystemChoice[]>([]);
   protected readonly stateList = signal<SystemChoice[]>([]);
   protected readonly address = signal<AddressForm>(emptyAddressForm());
-  protected readonly loading = signal(true);
-  protected readonly saving = signal(false);
 
   ngOnInit(): void {
     // The choices first, so the summary's codes find their entries.
@@ -58,27 +51,10 @@ export class UpdateAddressPage implements OnInit {
 
   protected submitAddress(): void {
     if (this.saving()) return;
-    this.saving.set(true);
-    this.myselfService
-      .updateAddresses(toAddressUpdate(this.address()))
-      .pipe(
-        finalize(() => this.saving.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (answer) =>
-          isSaved(answer)
-            ? this.alert('globals.success', 'update_info.address_success')
-            : this.failed(),
-        error: () => this.failed(),
-      });
-  }
-
-  private failed(): void {
-    this.alert('errors.error', 'errors.update_address');
-  }
-
-  private alert(header: string, message: string): void {
-    void this.alertService.presentAlert(header, '', message, ['OK']);
+    this.save(
+      this.myselfService.updateAddresses(toAddressUpdate(this.address())),
+      'update_info.address_success',
+      'errors.update_address',
+    );
   }
 }

@@ -1,19 +1,13 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { SystemChoice } from '../../core/models/api.models';
-import { isRecord } from '../../core/models/answers';
 import { MemberInfo } from '../../core/models/member.models';
-import { AlertService } from '../../core/services/alert.service';
-import { MyselfService } from '../../core/services/myself.service';
-import { ignoreFailure } from '../../core/util/ignore-failure';
 import {
   DemographicsForm,
   REGISTERED_VOTER_OPTIONS,
   demographicsFormFrom,
-  isSaved,
   toDemographicsUpdate,
 } from '../update-info/profile-updates';
+import { ProfileForm } from '../update-info/profile-form';
 import { ChoiceType, SystemChoicesService, choicesOfType } from '../update-info/system-choices';
 
 /** One line of the form, in screen order: a select of stored choices, the school or the voter select. */
@@ -53,19 +47,14 @@ const ROWS: readonly FormRow[] = [
   styleUrls: ['../update-info/update-form.scss'],
   standalone: false,
 })
-export class UpdateDemographicsPage implements OnInit {
-  private readonly myselfService = inject(MyselfService);
+export class UpdateDemographicsPage extends ProfileForm implements OnInit {
   private readonly systemChoices = inject(SystemChoicesService);
-  private readonly alertService = inject(AlertService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly rows = ROWS;
   protected readonly voterOptions = REGISTERED_VOTER_OPTIONS;
   protected readonly options = signal<Partial<Record<ChoiceType, SystemChoice[]>>>({});
   protected readonly demographics = signal<DemographicsForm>(demographicsFormFrom(null));
   protected readonly summaryData = signal<MemberInfo | null>(null);
-  protected readonly loading = signal(true);
-  protected readonly saving = signal(false);
 
   ngOnInit(): void {
     void this.systemChoices.read().then((choices) => {
@@ -74,22 +63,10 @@ export class UpdateDemographicsPage implements OnInit {
         if (row.kind === 'choice') lists[row.type] = choicesOfType(choices, row.type);
       this.options.set(lists);
     });
-    this.myselfService
-      .getSummary()
-      .pipe(
-        finalize(() => this.loading.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (summary) => {
-          // Anything but a record would send back a body without the member's fields.
-          if (!isRecord(summary)) return;
-          this.summaryData.set(summary);
-          this.demographics.set(demographicsFormFrom(summary));
-        },
-        // Submit stays without effect: there is nothing to send back.
-        error: ignoreFailure,
-      });
+    this.loadSummary((summary) => {
+      this.summaryData.set(summary);
+      this.demographics.set(demographicsFormFrom(summary));
+    });
   }
 
   protected choicesFor(row: FormRow): SystemChoice[] {
@@ -103,27 +80,10 @@ export class UpdateDemographicsPage implements OnInit {
   protected submitDemographics(): void {
     const summary = this.summaryData();
     if (!summary || this.saving()) return;
-    this.saving.set(true);
-    this.myselfService
-      .updateDemographics(toDemographicsUpdate(summary, this.demographics()))
-      .pipe(
-        finalize(() => this.saving.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (answer) =>
-          isSaved(answer)
-            ? this.alert('globals.success', 'update_info.demo_success')
-            : this.failed(),
-        error: () => this.failed(),
-      });
-  }
-
-  private failed(): void {
-    this.alert('errors.error', 'errors.update_demo');
-  }
-
-  private alert(header: string, message: string): void {
-    void this.alertService.presentAlert(header, '', message, ['OK']);
+    this.save(
+      this.myselfService.updateDemographics(toDemographicsUpdate(summary, this.demographics())),
+      'update_info.demo_success',
+      'errors.update_demo',
+    );
   }
 }

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DateBarModule } from '../date-bar/date-bar.module';
+import { OjlFieldsModule } from '../ojl-fields/ojl-fields.module';
 import { EmployerDropdownModule } from '../employer-dropdown/employer-dropdown.module';
 import { OjlAddWorkPageRoutingModule } from './ojl-add-work-routing.module';
 import { OjlAddWorkPage } from './ojl-add-work.page';
@@ -15,13 +11,9 @@ import { OjlAddWorkPage } from './ojl-add-work.page';
   declarations: [OjlAddWorkPage],
   imports: [
     TranslatePipe,
-    IonButton,
     IonContent,
-    IonInput,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
     DateBarModule,
+    OjlFieldsModule,
     EmployerDropdownModule,
     OjlAddWorkPageRoutingModule,
   ],

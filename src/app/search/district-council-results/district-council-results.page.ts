@@ -11,7 +11,7 @@ import { SearchService } from '../search.service';
 @Component({
   selector: 'app-district-council-results',
   templateUrl: './district-council-results.page.html',
-  styleUrl: './district-council-results.page.scss',
+  styleUrls: ['../result-cards.scss', './district-council-results.page.scss'],
   standalone: false,
 })
 export class DistrictCouncilResultsPage implements OnInit {

@@ -15,7 +15,6 @@ import {
   MemberInfo,
   emptyMemberInfo,
 } from '../../core/models/member.models';
-import { AlertService } from '../../core/services/alert.service';
 import { ApiErrorService } from '../../core/services/api-error.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { MemberService } from '../../core/services/member.service';
@@ -38,7 +37,6 @@ export class MemberCardPage implements OnInit {
   private readonly memberService = inject(MemberService);
   private readonly logger = inject(LoggerService);
   private readonly apiError = inject(ApiErrorService);
-  private readonly alertService = inject(AlertService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -110,17 +108,11 @@ export class MemberCardPage implements OnInit {
         map(photoUrlOf),
         tap((url) => this.memberPhoto.set(url ?? PLACEHOLDER_PHOTO)),
         catchError((error) => {
-          void this.reportPhotoFailure(String(id), error);
+          // Only a failure the server explains is worth an alert, and only for the member shown.
+          void this.apiError.reportIfExplained(error, () => this.shownId === String(id));
           return EMPTY;
         }),
       ),
     );
-  }
-
-  /** Only a failure the server explains is worth an alert here. */
-  private async reportPhotoFailure(id: string, error: unknown): Promise<void> {
-    const message = await this.apiError.messageFor(error);
-    if (message && this.shownId === id)
-      await this.alertService.presentAlert(message.shortText, '', message.longText, ['OK']);
   }
 }

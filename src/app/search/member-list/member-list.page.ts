@@ -16,7 +16,7 @@ export interface ListedMember extends FoundMember {
 @Component({
   selector: 'app-member-list',
   templateUrl: './member-list.page.html',
-  styleUrl: './member-list.page.scss',
+  styleUrls: ['../result-cards.scss', './member-list.page.scss'],
   standalone: false,
 })
 export class MemberListPage implements OnInit {

@@ -1,13 +1,7 @@
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -25,13 +19,7 @@ addIcons({ arrowForward });
     TranslatePipe,
     PageHeaderModule,
     IonBackButton,
-    IonCol,
     IonContent,
-    IonGrid,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonRow,
     IonSpinner,
     MemberDetailsModule,
     CameraModalModule,

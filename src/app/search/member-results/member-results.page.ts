@@ -14,7 +14,6 @@ import {
 } from 'rxjs';
 import { idOf, isRecord, memberInfoFrom, photoUrlOf } from '../../core/models/answers';
 import { MemberId, MemberInfo, emptyMemberInfo } from '../../core/models/member.models';
-import { AlertService } from '../../core/services/alert.service';
 import { ApiErrorService } from '../../core/services/api-error.service';
 import { MemberService } from '../../core/services/member.service';
 import { StorageService } from '../../core/storage/storage.service';
@@ -35,7 +34,6 @@ import { SearchedMemberData } from '../search.models';
 })
 export class MemberResultsPage implements OnInit {
   private readonly memberService = inject(MemberService);
-  private readonly alertService = inject(AlertService);
   private readonly apiError = inject(ApiErrorService);
   private readonly storage = inject(StorageService);
   private readonly modalController = inject(ModalController);
@@ -128,7 +126,8 @@ export class MemberResultsPage implements OnInit {
     this.loading.set(true);
     return defer(() => this.memberService.getSummary(id)).pipe(
       catchError((error) => {
-        void this.reportFailure(id, error);
+        // Only a failure the server explains is worth an alert; others leave the header alone.
+        void this.apiError.reportIfExplained(error, () => this.shownId === id);
         return EMPTY;
       }),
       finalize(() => this.loading.set(false)),
@@ -152,12 +151,5 @@ export class MemberResultsPage implements OnInit {
         }
       }),
     );
-  }
-
-  /** Only a failure the server explains is worth an alert; others leave the header alone. */
-  private async reportFailure(id: string, error: unknown): Promise<void> {
-    const message = await this.apiError.messageFor(error);
-    if (message && this.shownId === id)
-      await this.alertService.presentAlert(message.shortText, '', message.longText, ['OK']);
   }
 }

@@ -1,9 +1,7 @@
-import { Component, Input, OnDestroy, inject, signal } from '@angular/core';
+import { Component, Input, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { EmploymentRecord } from '../../../core/models/member.models';
-import { CloseModalResult } from '../../../core/services/channels';
-import { EventService } from '../../../core/services/event.service';
-import { MyselfService } from '../../../core/services/myself.service';
+import { EmploymentModal } from '../employment-modal';
 
 function noEmployment(): EmploymentRecord {
   return { id: null, employer_id: null, employer_name: '', start_date: '', end_date: null };
@@ -16,10 +14,7 @@ function noEmployment(): EmploymentRecord {
   styleUrl: '../employment-modal.scss',
   standalone: false,
 })
-export class NotWorkingModalComponent implements OnDestroy {
-  private readonly myselfService = inject(MyselfService);
-  private readonly eventService = inject(EventService);
-
+export class NotWorkingModalComponent extends EmploymentModal {
   private readonly record = signal<EmploymentRecord>(noEmployment());
   protected readonly sending = signal(false);
 
@@ -35,43 +30,19 @@ export class NotWorkingModalComponent implements OnDestroy {
     return this.record();
   }
 
-  private readonly subscriptions: Subscription[] = [
+  protected readonly subscriptions: Subscription[] = [
     this.eventService.subscribe('dateChange', (date) =>
       this.record.update((record) => ({ ...record, end_date: date })),
     ),
   ];
 
-  ngOnDestroy(): void {
-    this.release();
-  }
-
-  protected close(): void {
-    this.release();
-    this.eventService.publish('closeModal');
-  }
-
   protected submit(): void {
     if (this.sending()) return;
-    this.sending.set(true);
-    this.myselfService.updateEmploymentEntry(this.record()).subscribe({
-      next: () => {
-        this.sending.set(false);
-        this.finish({ success: true, type: 'notWorking', message: '' });
-      },
-      error: (error) => {
-        this.sending.set(false);
-        this.finish({ success: false, type: 'notWorking', message: error });
-        console.error('Ending the employment failed', error);
-      },
-    });
-  }
-
-  private finish(result: CloseModalResult): void {
-    this.release();
-    this.eventService.publish('closeModal', result);
-  }
-
-  private release(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.send(
+      this.myselfService.updateEmploymentEntry(this.record()),
+      this.sending,
+      'notWorking',
+      'Ending the employment failed',
+    );
   }
 }
