@@ -27,7 +27,7 @@ export function routeShowsLogo(route: ActivatedRouteSnapshot): boolean {
   standalone: false,
 })
 export class LoginPage implements ViewWillEnter, ViewWillLeave {
-  private readonly auth = inject(AuthService);
+  private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
 
@@ -58,7 +58,7 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave {
   private async skipFormWhenLoggedIn(): Promise<void> {
     let loggedIn = false;
     try {
-      loggedIn = await this.auth.checkLoginStatus();
+      loggedIn = await this.authService.checkLoginStatus();
     } catch (err) {
       console.error('Log-in status check failed', err);
       return;

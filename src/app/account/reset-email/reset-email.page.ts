@@ -12,7 +12,7 @@ import { checkEmailReset, emailResetMessage } from './reset-email.rules';
   standalone: false,
 })
 export class ResetEmailPage extends TokenStep {
-  private readonly authenticationService = inject(AuthService);
+  private readonly authService = inject(AuthService);
 
   readonly email = signal('');
   readonly confirmEmail = signal('');
@@ -32,7 +32,7 @@ export class ResetEmailPage extends TokenStep {
     }
     const body: EmailReset = { new_email: this.email(), reset_email_token: this.resetEmailToken() };
     this.spendToken(
-      this.authenticationService.resetEmail(body),
+      this.authService.resetEmail(body),
       // A server text goes in as plain text; the alert escapes it.
       emailResetMessage,
       '/login',

@@ -15,7 +15,7 @@ const PASSWORD_CHANGED = 'Password successfully changed. You may now log in.';
   standalone: false,
 })
 export class ResetPasswordPage extends NewPasswordStep {
-  private readonly authenticationService = inject(AuthService);
+  private readonly authService = inject(AuthService);
 
   readonly password = signal('');
   readonly confirmPassword = signal('');
@@ -56,10 +56,6 @@ export class ResetPasswordPage extends NewPasswordStep {
       return;
     }
     if (!this.meetsCompliance(body.new_password)) return;
-    this.spendToken(
-      this.authenticationService.recoverPassword(body),
-      () => PASSWORD_CHANGED,
-      '/login',
-    );
+    this.spendToken(this.authService.recoverPassword(body), () => PASSWORD_CHANGED, '/login');
   }
 }

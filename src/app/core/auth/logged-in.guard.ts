@@ -9,7 +9,7 @@ import { AuthService } from './auth.service';
  */
 export const skipLogInWhenLoggedIn: CanMatchFn = async () => {
   const router = inject(Router);
-  const auth = inject(AuthService);
-  const loggedIn = await auth.checkLoginStatus().catch(() => false);
+  const authService = inject(AuthService);
+  const loggedIn = await authService.checkLoginStatus().catch(() => false);
   return loggedIn ? router.createUrlTree(['/tabs/home']) : true;
 };

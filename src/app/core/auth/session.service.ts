@@ -8,7 +8,7 @@ import { AuthService } from './auth.service';
 /** Ends the session when the API no longer accepts the stored token. */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
-  private readonly auth = inject(AuthService);
+  private readonly authService = inject(AuthService);
   private readonly alertService = inject(AlertService);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
@@ -26,8 +26,8 @@ export class SessionService {
     this.ending = true;
     try {
       // A token already removed or replaced by a new log-in is not this session's.
-      if ((await this.auth.getJWT().catch(() => null)) !== token) return;
-      await this.auth.logOutUser();
+      if ((await this.authService.getJWT().catch(() => null)) !== token) return;
+      await this.authService.logOutUser();
       await this.alertService.whenIdle();
       // The log-in area needs no new root; leaving it would lose what was typed.
       if (!this.router.url.startsWith('/tabs')) return;

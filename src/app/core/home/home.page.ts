@@ -32,7 +32,7 @@ export class HomePage implements OnInit {
   private readonly feedService = inject(FeedService);
   private readonly myselfService = inject(MyselfService);
   private readonly alertService = inject(AlertService);
-  private readonly auth = inject(AuthService);
+  private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   private readonly appInfo = inject(AppInfo);
   private readonly urlOpener = inject(UrlOpener);
@@ -142,7 +142,7 @@ export class HomePage implements OnInit {
   }
 
   private async logOff(): Promise<void> {
-    await this.auth.logOutUser();
+    await this.authService.logOutUser();
     await this.router.navigateByUrl('/');
   }
 }

@@ -49,7 +49,7 @@ addIcons({ close });
   ],
 })
 export class SettingsModalComponent {
-  private readonly auth = inject(AuthService);
+  private readonly authService = inject(AuthService);
   private readonly eventService = inject(EventService);
   private readonly language = inject(LanguageService);
   private readonly navController = inject(NavController);
@@ -70,7 +70,7 @@ export class SettingsModalComponent {
   }
 
   async logOut(): Promise<void> {
-    await this.auth.logOutUser();
+    await this.authService.logOutUser();
     this.eventService.publish('closeModal');
     // A new root: no screen of the member who left stays alive behind the log-in form.
     await this.navController.navigateRoot('/');
