@@ -10,6 +10,7 @@ import {
 } from './faults';
 import { showQrToCamera } from './fake-camera';
 import { API, CARD_URL_PREFIX, MEMBERS, OJL } from './members';
+import { confirmSending, takePhotoInModal } from './photo';
 import { RECORD_FAULT_ROWS } from './fault-rows-records';
 
 /*
@@ -201,6 +202,45 @@ async function emptySummary(page: Page): Promise<void> {
   await expect(gridValue(page, 'Member ID:')).toHaveText('');
   await expect(gridValue(page, 'Name')).toHaveText('');
   await expect(alertBox(page)).toHaveCount(0);
+}
+
+// Camera modal
+
+const cameraModal = (page: Page) => page.locator('ion-modal app-camera-modal');
+const sendPhotoButton = (page: Page) =>
+  cameraModal(page).getByRole('button', { name: 'Send Photo' });
+
+/** A photo taken and its sending confirmed; the question has left the screen. */
+async function sendPhoto(page: Page): Promise<void> {
+  await takePhotoInModal(page);
+  await confirmSending(page);
+  await expect(alertBox(page).filter({ hasText: 'Are you sure' })).toHaveCount(0);
+}
+
+/** The generic alert, and the modal still open with the photo ready to send. */
+async function photoKept(page: Page): Promise<void> {
+  await expectGenericFailure(page);
+  await closeAlert(page);
+  await expect(cameraModal(page).getByText('Add a Photo')).toBeVisible();
+  await expect(sendPhotoButton(page)).toBeEnabled();
+}
+
+/** The success alert closes the modal, and the next visit shows the one photo stored. */
+async function photoArrives(page: Page): Promise<void> {
+  await expectAlert(page, 'Success', 'Photo successfully submitted.');
+  await closeAlert(page);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await page.reload();
+  await expect(summary(page).locator('img.member-photo')).toHaveAttribute(
+    'src',
+    /\/photos\/100345\?v=1$/,
+  );
+}
+
+async function sendsPhotoAgain(page: Page): Promise<void> {
+  await confirmSending(page);
+  await expect(alertBox(page).filter({ hasText: 'Are you sure' })).toHaveCount(0);
+  await photoArrives(page);
 }
 
 // Lists of the transcript
@@ -1147,6 +1187,70 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(summary(page).locator('img.member-photo')).toHaveAttribute('src', PLACEHOLDER);
     },
     usable: opensOptions,
+  },
+
+  // Camera modal: a failed upload keeps the modal and its photo for another try.
+  ...(['error body', 'HTML', 'aborted', 'offline'] as const).map((fault): FaultRow => ({
+    screen: 'camera modal',
+    fault,
+    expect: 'the generic alert, the modal open with the photo, then a retry that sends it',
+    who: 'apprentice',
+    path: '/tabs/member-summary',
+    hit: fault === 'offline' ? undefined : post('myself/photo'),
+    act: sendPhoto,
+    outcome: photoKept,
+    usable: sendsPhotoAgain,
+  })),
+  {
+    screen: 'camera modal',
+    fault: 'malformed JSON',
+    expect: 'the success alert: only the status is read',
+    who: 'apprentice',
+    path: '/tabs/member-summary',
+    hit: post('myself/photo'),
+    act: sendPhoto,
+    outcome: async (page) => {
+      await expectAlert(page, 'Success', 'Photo successfully submitted.');
+      await closeAlert(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    },
+    // The stand-in kept nothing of the answered upload, so the next one is the first it stores.
+    usable: async (page) => {
+      await sendPhoto(page);
+      await photoArrives(page);
+    },
+  },
+  {
+    screen: 'camera modal',
+    fault: 'double tap',
+    expect: 'one question for "Send Photo", one upload for "Confirm"',
+    who: 'apprentice',
+    path: '/tabs/member-summary',
+    act: async (page) => {
+      await takePhotoInModal(page);
+      await sendPhotoButton(page).dblclick();
+    },
+    outcome: async (page, { standIn }) => {
+      await expect(alertBox(page).locator('.alert-message')).toHaveText(
+        'Are you sure you want to send your photo?',
+      );
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      await expect(alertBox(page)).toHaveCount(1);
+      await alertBox(page).getByRole('button', { name: 'Confirm' }).dblclick();
+      await expect(alertBox(page).filter({ hasText: 'Are you sure' })).toHaveCount(0);
+      await expectAlert(page, 'Success', 'Photo successfully submitted.');
+      await expect(alertBox(page)).toHaveCount(1);
+      expect(await standIn.requestsTo(API + 'myself/photo', 'POST')).toHaveLength(1);
+    },
+    usable: async (page) => {
+      await closeAlert(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await page.reload();
+      await expect(summary(page).locator('img.member-photo')).toHaveAttribute(
+        'src',
+        /\/photos\/100345\?v=1$/,
+      );
+    },
   },
 
   // Options: the list reads only the store.
