@@ -11,6 +11,7 @@ import {
 import { showQrToCamera } from './fake-camera';
 import { API, CARD_URL_PREFIX, MEMBERS, OJL } from './members';
 import { confirmSending, takePhotoInModal } from './photo';
+import { StandIn } from './stand-in';
 import { RECORD_FAULT_ROWS } from './fault-rows-records';
 
 /*
@@ -362,6 +363,35 @@ const HOSTILE_COUNCIL = {
   phone: '312-555-0100',
   contact: '',
 };
+
+// Check-in by scanning a card
+
+const CHECK_IN_PUT = { method: 'PUT', path: API + 'myself/events/check-in' };
+const EXCHANGE = { method: 'POST', path: API + 'myself/events/member-search/id-from-qrcode' };
+const SCANNED_SUMMARY = get(`members/${MEMBERS.member.id}/summary`);
+
+/** The member's card stays in front of the camera from the start. */
+const holdCardUp = (page: Page) => showQrToCamera(page, CARD_URL_PREFIX + MEMBERS.member.id);
+
+async function checkInsSent(standIn: StandIn): Promise<number> {
+  return (await standIn.requestsTo(CHECK_IN_PUT.path, CHECK_IN_PUT.method)).length;
+}
+
+/** No message and no navigation: the camera still runs for the next scan. */
+async function scanEndsQuietly(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`${CHECK_IN}$`));
+  await expect(page.locator('app-event-check-in app-qr-scanner video')).toBeVisible();
+}
+
+/** The card still in view, the next scan once the guard lapses checks the member in. */
+async function checksInOnNextScan(page: Page): Promise<void> {
+  await expectAlert(page, 'Success', 'Member Successfully Checked-In');
+  await expect(alertBox(page).locator('.alert-sub-title')).toHaveText('Marcus J. Delgado');
+  await closeAlert(page);
+  await expect(page).toHaveURL(new RegExp(`${DETAILS}$`));
+}
 
 // On-the-job learning
 
@@ -1710,6 +1740,75 @@ export const FAULT_ROWS: FaultRow[] = [
       await results(page).locator('.close-search').click();
       await expect(results(page)).toHaveCount(0);
       await searchesAgain(page);
+    },
+  },
+
+  // Check-in by scan: a failed summary or check-in ends quietly; the card still in view checks in.
+  ...(
+    [
+      ['error body', SCANNED_SUMMARY, 0],
+      ['malformed JSON', SCANNED_SUMMARY, 0],
+      ['error body', CHECK_IN_PUT, 1],
+      ['malformed JSON', CHECK_IN_PUT, 1],
+      ['aborted', CHECK_IN_PUT, 0],
+    ] as const
+  ).map(([fault, hit, logged]): FaultRow => ({
+    screen: 'check-in scan',
+    fault,
+    expect: `no message and no navigation for a failed ${hit === CHECK_IN_PUT ? 'check-in' : 'summary'}, then the next scan checks in`,
+    who: 'staff',
+    path: CHECK_IN,
+    hit,
+    init: holdCardUp,
+    outcome: async (page, { settled, standIn }) => {
+      await settled;
+      await scanEndsQuietly(page);
+      expect(await checkInsSent(standIn)).toBe(logged);
+    },
+    usable: async (page, standIn) => {
+      await checksInOnNextScan(page);
+      expect(await checkInsSent(standIn)).toBe(logged + 1);
+    },
+  })),
+  {
+    screen: 'check-in scan',
+    fault: 'offline',
+    expect: 'no message and no navigation, then the next scan checks in',
+    who: 'staff',
+    path: CHECK_IN,
+    // Offline fails every request; the wait is for the scan's own.
+    hit: EXCHANGE,
+    init: holdCardUp,
+    outcome: async (page, { settled }) => {
+      await settled;
+      await scanEndsQuietly(page);
+    },
+    usable: async (page, standIn) => {
+      await checksInOnNextScan(page);
+      expect(await checkInsSent(standIn)).toBe(1);
+    },
+  },
+  {
+    screen: 'check-in scan',
+    fault: 'double tap',
+    expect: 'one exchange, one check-in and one alert for a card held in view',
+    who: 'staff',
+    path: CHECK_IN,
+    init: holdCardUp,
+    outcome: async (page, { standIn }) => {
+      await expectAlert(page, 'Success', 'Member Successfully Checked-In');
+      await expect(page).toHaveURL(new RegExp(`${DETAILS}$`));
+      await expect(alertBox(page)).toHaveCount(1);
+      expect(await standIn.requestsTo(EXCHANGE.path, EXCHANGE.method)).toHaveLength(1);
+      expect(await standIn.requestsTo(SCANNED_SUMMARY.path, 'GET')).toHaveLength(1);
+      expect(await checkInsSent(standIn)).toBe(1);
+    },
+    usable: async (page, standIn) => {
+      await closeAlert(page);
+      await details(page).locator('.check-in').click();
+      await expect(page).toHaveURL(new RegExp(`${CHECK_IN}$`));
+      await checksInOnNextScan(page);
+      expect(await checkInsSent(standIn)).toBe(2);
     },
   },
 
