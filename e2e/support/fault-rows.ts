@@ -1,6 +1,7 @@
-import { Page } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import { STORE_PREFIX, expect, readStore } from './fixtures';
 import {
+  FaultContext,
   FaultRow,
   alertBox,
   closeAlert,
@@ -169,6 +170,73 @@ const resetDone = (message: string) => async (page: Page) => {
 async function logsInWith(page: Page, email: string, password: string): Promise<void> {
   await emailInput(page).fill(email);
   await page.locator('app-login-form ion-input.password-input input').fill(password);
+  await logInButton(page).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+}
+
+// Settings: the language switch
+
+const settingsModal = (page: Page) => page.locator('ion-modal app-settings-modal');
+const MESSAGES = API + 'app/messages';
+
+const messagesFor = async (page: Page, lang: string) =>
+  (await page.request.get(`${MESSAGES}?lang=${lang}`)).json();
+
+/** The English message list in the store before the app starts, as an earlier start left it. */
+async function withStoredMessages(page: Page): Promise<void> {
+  const list = await messagesFor(page, 'en');
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    `${STORE_PREFIX}api-messages`,
+    JSON.stringify(list),
+  ] as const);
+}
+
+/** The start-up's own request for the list passes as usual, so the fault meets the switch. */
+async function startUpListPasses(page: Page): Promise<void> {
+  await new StandIn(page.request).once({ method: 'GET', path: MESSAGES });
+}
+
+const frenchList = (request: Request) => {
+  const url = new URL(request.url());
+  return url.pathname === MESSAGES && url.searchParams.get('lang') === 'fr';
+};
+
+/** Once the start-up has stored its list, French from the gear; waits for the French list's fate. */
+async function switchToFrench(page: Page): Promise<void> {
+  await expect.poll(() => readStore(page, 'api-messages')).not.toBeNull();
+  const asked = Promise.race([
+    page.waitForEvent('requestfinished', { predicate: frenchList }),
+    page.waitForEvent('requestfailed', { predicate: frenchList }),
+  ]);
+  await page.locator('app-settings ion-button.settings-gear:visible').first().click();
+  await settingsModal(page).locator('ion-select.language-select').click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'French' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await asked;
+}
+
+/** French texts at once, the English list kept, no message; the modal then closes. */
+const frenchWithEnglishList =
+  (frenchAsked: number) =>
+  async (page: Page, { standIn }: FaultContext) => {
+    await expect(settingsModal(page).locator('ion-title')).toHaveText('Paramètres');
+    const asked = (await standIn.requestsTo(MESSAGES)).filter((r) => r.query['lang'] === 'fr');
+    expect(asked).toHaveLength(frenchAsked);
+    expect(await readStore(page, 'api-messages')).toEqual(await messagesFor(page, 'en'));
+    await expect(alertBox(page)).toHaveCount(0);
+    await settingsModal(page).locator('ion-button.close-settings').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('app-login ion-title')).toHaveText('Se connecter');
+  };
+
+/** A refused log-in explains itself from the kept English list; the right password gets in. */
+async function logsInWithEnglishMessages(page: Page): Promise<void> {
+  await emailInput(page).fill(MEMBERS.member.email);
+  await page.locator('app-login-form ion-input.password-input input').fill('not-the-password');
+  await logInButton(page).click();
+  await expectAlert(page, 'Invalid Credentials', BAD_CREDENTIALS);
+  await closeAlert(page);
+  await page.locator('app-login-form ion-input.password-input input').fill(MEMBERS.member.password);
   await logInButton(page).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
@@ -1043,6 +1111,25 @@ export const FAULT_ROWS: FaultRow[] = [
       await logsInWith(page, 'marcus@okven.test', MEMBERS.member.password);
     },
   },
+
+  // Settings: the texts switch at once; a list that cannot be had leaves the stored one.
+  ...(
+    [
+      ['error body', startUpListPasses, 1],
+      ['malformed JSON', startUpListPasses, 1],
+      ['offline', withStoredMessages, 0],
+    ] as const
+  ).map(([fault, init, frenchAsked]): FaultRow => ({
+    screen: 'settings language',
+    fault,
+    expect: 'French texts, the English message list kept and no message',
+    path: '/',
+    hit: fault === 'offline' ? undefined : get('app/messages'),
+    init,
+    act: switchToFrench,
+    outcome: frenchWithEnglishList(frenchAsked),
+    usable: logsInWithEnglishMessages,
+  })),
 
   // Home: the photo and the news each fail on their own.
   {
