@@ -1,6 +1,7 @@
-import { Page } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import { STORE_PREFIX, expect, readStore } from './fixtures';
 import {
+  FaultContext,
   FaultRow,
   alertBox,
   closeAlert,
@@ -10,6 +11,8 @@ import {
 } from './faults';
 import { showQrToCamera } from './fake-camera';
 import { API, CARD_URL_PREFIX, MEMBERS, OJL } from './members';
+import { confirmSending, takePhotoInModal } from './photo';
+import { StandIn } from './stand-in';
 import { RECORD_FAULT_ROWS } from './fault-rows-records';
 
 /*
@@ -171,6 +174,73 @@ async function logsInWith(page: Page, email: string, password: string): Promise<
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
 
+// Settings: the language switch
+
+const settingsModal = (page: Page) => page.locator('ion-modal app-settings-modal');
+const MESSAGES = API + 'app/messages';
+
+const messagesFor = async (page: Page, lang: string) =>
+  (await page.request.get(`${MESSAGES}?lang=${lang}`)).json();
+
+/** The English message list in the store before the app starts, as an earlier start left it. */
+async function withStoredMessages(page: Page): Promise<void> {
+  const list = await messagesFor(page, 'en');
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    `${STORE_PREFIX}api-messages`,
+    JSON.stringify(list),
+  ] as const);
+}
+
+/** The start-up's own request for the list passes as usual, so the fault meets the switch. */
+async function startUpListPasses(page: Page): Promise<void> {
+  await new StandIn(page.request).once({ method: 'GET', path: MESSAGES });
+}
+
+const frenchList = (request: Request) => {
+  const url = new URL(request.url());
+  return url.pathname === MESSAGES && url.searchParams.get('lang') === 'fr';
+};
+
+/** Once the start-up has stored its list, French from the gear; waits for the French list's fate. */
+async function switchToFrench(page: Page): Promise<void> {
+  await expect.poll(() => readStore(page, 'api-messages')).not.toBeNull();
+  const asked = Promise.race([
+    page.waitForEvent('requestfinished', { predicate: frenchList }),
+    page.waitForEvent('requestfailed', { predicate: frenchList }),
+  ]);
+  await page.locator('app-settings ion-button.settings-gear:visible').first().click();
+  await settingsModal(page).locator('ion-select.language-select').click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'French' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await asked;
+}
+
+/** French texts at once, the English list kept, no message; the modal then closes. */
+const frenchWithEnglishList =
+  (frenchAsked: number) =>
+  async (page: Page, { standIn }: FaultContext) => {
+    await expect(settingsModal(page).locator('ion-title')).toHaveText('Paramètres');
+    const asked = (await standIn.requestsTo(MESSAGES)).filter((r) => r.query['lang'] === 'fr');
+    expect(asked).toHaveLength(frenchAsked);
+    expect(await readStore(page, 'api-messages')).toEqual(await messagesFor(page, 'en'));
+    await expect(alertBox(page)).toHaveCount(0);
+    await settingsModal(page).locator('ion-button.close-settings').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('app-login ion-title')).toHaveText('Se connecter');
+  };
+
+/** A refused log-in explains itself from the kept English list; the right password gets in. */
+async function logsInWithEnglishMessages(page: Page): Promise<void> {
+  await emailInput(page).fill(MEMBERS.member.email);
+  await page.locator('app-login-form ion-input.password-input input').fill('not-the-password');
+  await logInButton(page).click();
+  await expectAlert(page, 'Invalid Credentials', BAD_CREDENTIALS);
+  await closeAlert(page);
+  await page.locator('app-login-form ion-input.password-input input').fill(MEMBERS.member.password);
+  await logInButton(page).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+}
+
 // Home
 
 const homePhoto = (page: Page) => page.locator('app-home img.member-photo');
@@ -201,6 +271,45 @@ async function emptySummary(page: Page): Promise<void> {
   await expect(gridValue(page, 'Member ID:')).toHaveText('');
   await expect(gridValue(page, 'Name')).toHaveText('');
   await expect(alertBox(page)).toHaveCount(0);
+}
+
+// Camera modal
+
+const cameraModal = (page: Page) => page.locator('ion-modal app-camera-modal');
+const sendPhotoButton = (page: Page) =>
+  cameraModal(page).getByRole('button', { name: 'Send Photo' });
+
+/** A photo taken and its sending confirmed; the question has left the screen. */
+async function sendPhoto(page: Page): Promise<void> {
+  await takePhotoInModal(page);
+  await confirmSending(page);
+  await expect(alertBox(page).filter({ hasText: 'Are you sure' })).toHaveCount(0);
+}
+
+/** The generic alert, and the modal still open with the photo ready to send. */
+async function photoKept(page: Page): Promise<void> {
+  await expectGenericFailure(page);
+  await closeAlert(page);
+  await expect(cameraModal(page).getByText('Add a Photo')).toBeVisible();
+  await expect(sendPhotoButton(page)).toBeEnabled();
+}
+
+/** The success alert closes the modal, and the next visit shows the one photo stored. */
+async function photoArrives(page: Page): Promise<void> {
+  await expectAlert(page, 'Success', 'Photo successfully submitted.');
+  await closeAlert(page);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await page.reload();
+  await expect(summary(page).locator('img.member-photo')).toHaveAttribute(
+    'src',
+    /\/photos\/100345\?v=1$/,
+  );
+}
+
+async function sendsPhotoAgain(page: Page): Promise<void> {
+  await confirmSending(page);
+  await expect(alertBox(page).filter({ hasText: 'Are you sure' })).toHaveCount(0);
+  await photoArrives(page);
 }
 
 // Lists of the transcript
@@ -322,6 +431,35 @@ const HOSTILE_COUNCIL = {
   phone: '312-555-0100',
   contact: '',
 };
+
+// Check-in by scanning a card
+
+const CHECK_IN_PUT = { method: 'PUT', path: API + 'myself/events/check-in' };
+const EXCHANGE = { method: 'POST', path: API + 'myself/events/member-search/id-from-qrcode' };
+const SCANNED_SUMMARY = get(`members/${MEMBERS.member.id}/summary`);
+
+/** The member's card stays in front of the camera from the start. */
+const holdCardUp = (page: Page) => showQrToCamera(page, CARD_URL_PREFIX + MEMBERS.member.id);
+
+async function checkInsSent(standIn: StandIn): Promise<number> {
+  return (await standIn.requestsTo(CHECK_IN_PUT.path, CHECK_IN_PUT.method)).length;
+}
+
+/** No message and no navigation: the camera still runs for the next scan. */
+async function scanEndsQuietly(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`${CHECK_IN}$`));
+  await expect(page.locator('app-event-check-in app-qr-scanner video')).toBeVisible();
+}
+
+/** The card still in view, the next scan once the guard lapses checks the member in. */
+async function checksInOnNextScan(page: Page): Promise<void> {
+  await expectAlert(page, 'Success', 'Member Successfully Checked-In');
+  await expect(alertBox(page).locator('.alert-sub-title')).toHaveText('Marcus J. Delgado');
+  await closeAlert(page);
+  await expect(page).toHaveURL(new RegExp(`${DETAILS}$`));
+}
 
 // On-the-job learning
 
@@ -974,6 +1112,25 @@ export const FAULT_ROWS: FaultRow[] = [
     },
   },
 
+  // Settings: the texts switch at once; a list that cannot be had leaves the stored one.
+  ...(
+    [
+      ['error body', startUpListPasses, 1],
+      ['malformed JSON', startUpListPasses, 1],
+      ['offline', withStoredMessages, 0],
+    ] as const
+  ).map(([fault, init, frenchAsked]): FaultRow => ({
+    screen: 'settings language',
+    fault,
+    expect: 'French texts, the English message list kept and no message',
+    path: '/',
+    hit: fault === 'offline' ? undefined : get('app/messages'),
+    init,
+    act: switchToFrench,
+    outcome: frenchWithEnglishList(frenchAsked),
+    usable: logsInWithEnglishMessages,
+  })),
+
   // Home: the photo and the news each fail on their own.
   {
     screen: 'home',
@@ -1147,6 +1304,70 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(summary(page).locator('img.member-photo')).toHaveAttribute('src', PLACEHOLDER);
     },
     usable: opensOptions,
+  },
+
+  // Camera modal: a failed upload keeps the modal and its photo for another try.
+  ...(['error body', 'HTML', 'aborted', 'offline'] as const).map((fault): FaultRow => ({
+    screen: 'camera modal',
+    fault,
+    expect: 'the generic alert, the modal open with the photo, then a retry that sends it',
+    who: 'apprentice',
+    path: '/tabs/member-summary',
+    hit: fault === 'offline' ? undefined : post('myself/photo'),
+    act: sendPhoto,
+    outcome: photoKept,
+    usable: sendsPhotoAgain,
+  })),
+  {
+    screen: 'camera modal',
+    fault: 'malformed JSON',
+    expect: 'the success alert: only the status is read',
+    who: 'apprentice',
+    path: '/tabs/member-summary',
+    hit: post('myself/photo'),
+    act: sendPhoto,
+    outcome: async (page) => {
+      await expectAlert(page, 'Success', 'Photo successfully submitted.');
+      await closeAlert(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    },
+    // The stand-in kept nothing of the answered upload, so the next one is the first it stores.
+    usable: async (page) => {
+      await sendPhoto(page);
+      await photoArrives(page);
+    },
+  },
+  {
+    screen: 'camera modal',
+    fault: 'double tap',
+    expect: 'one question for "Send Photo", one upload for "Confirm"',
+    who: 'apprentice',
+    path: '/tabs/member-summary',
+    act: async (page) => {
+      await takePhotoInModal(page);
+      await sendPhotoButton(page).dblclick();
+    },
+    outcome: async (page, { standIn }) => {
+      await expect(alertBox(page).locator('.alert-message')).toHaveText(
+        'Are you sure you want to send your photo?',
+      );
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      await expect(alertBox(page)).toHaveCount(1);
+      await alertBox(page).getByRole('button', { name: 'Confirm' }).dblclick();
+      await expect(alertBox(page).filter({ hasText: 'Are you sure' })).toHaveCount(0);
+      await expectAlert(page, 'Success', 'Photo successfully submitted.');
+      await expect(alertBox(page)).toHaveCount(1);
+      expect(await standIn.requestsTo(API + 'myself/photo', 'POST')).toHaveLength(1);
+    },
+    usable: async (page) => {
+      await closeAlert(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await page.reload();
+      await expect(summary(page).locator('img.member-photo')).toHaveAttribute(
+        'src',
+        /\/photos\/100345\?v=1$/,
+      );
+    },
   },
 
   // Options: the list reads only the store.
@@ -1606,6 +1827,75 @@ export const FAULT_ROWS: FaultRow[] = [
       await results(page).locator('.close-search').click();
       await expect(results(page)).toHaveCount(0);
       await searchesAgain(page);
+    },
+  },
+
+  // Check-in by scan: a failed summary or check-in ends quietly; the card still in view checks in.
+  ...(
+    [
+      ['error body', SCANNED_SUMMARY, 0],
+      ['malformed JSON', SCANNED_SUMMARY, 0],
+      ['error body', CHECK_IN_PUT, 1],
+      ['malformed JSON', CHECK_IN_PUT, 1],
+      ['aborted', CHECK_IN_PUT, 0],
+    ] as const
+  ).map(([fault, hit, logged]): FaultRow => ({
+    screen: 'check-in scan',
+    fault,
+    expect: `no message and no navigation for a failed ${hit === CHECK_IN_PUT ? 'check-in' : 'summary'}, then the next scan checks in`,
+    who: 'staff',
+    path: CHECK_IN,
+    hit,
+    init: holdCardUp,
+    outcome: async (page, { settled, standIn }) => {
+      await settled;
+      await scanEndsQuietly(page);
+      expect(await checkInsSent(standIn)).toBe(logged);
+    },
+    usable: async (page, standIn) => {
+      await checksInOnNextScan(page);
+      expect(await checkInsSent(standIn)).toBe(logged + 1);
+    },
+  })),
+  {
+    screen: 'check-in scan',
+    fault: 'offline',
+    expect: 'no message and no navigation, then the next scan checks in',
+    who: 'staff',
+    path: CHECK_IN,
+    // Offline fails every request; the wait is for the scan's own.
+    hit: EXCHANGE,
+    init: holdCardUp,
+    outcome: async (page, { settled }) => {
+      await settled;
+      await scanEndsQuietly(page);
+    },
+    usable: async (page, standIn) => {
+      await checksInOnNextScan(page);
+      expect(await checkInsSent(standIn)).toBe(1);
+    },
+  },
+  {
+    screen: 'check-in scan',
+    fault: 'double tap',
+    expect: 'one exchange, one check-in and one alert for a card held in view',
+    who: 'staff',
+    path: CHECK_IN,
+    init: holdCardUp,
+    outcome: async (page, { standIn }) => {
+      await expectAlert(page, 'Success', 'Member Successfully Checked-In');
+      await expect(page).toHaveURL(new RegExp(`${DETAILS}$`));
+      await expect(alertBox(page)).toHaveCount(1);
+      expect(await standIn.requestsTo(EXCHANGE.path, EXCHANGE.method)).toHaveLength(1);
+      expect(await standIn.requestsTo(SCANNED_SUMMARY.path, 'GET')).toHaveLength(1);
+      expect(await checkInsSent(standIn)).toBe(1);
+    },
+    usable: async (page, standIn) => {
+      await closeAlert(page);
+      await details(page).locator('.check-in').click();
+      await expect(page).toHaveURL(new RegExp(`${CHECK_IN}$`));
+      await checksInOnNextScan(page);
+      expect(await checkInsSent(standIn)).toBe(2);
     },
   },
 

@@ -180,6 +180,22 @@ describe('CameraModalComponent', () => {
     expect((sendButton() as HTMLIonButtonElement).disabled).toBe(false);
   });
 
+  it('asks once for a double tap on "Send Photo", and again once that question is answered', async () => {
+    await takePhoto();
+    const before = alerts.shown.length;
+    el().querySelector<HTMLElement>('ion-button.send-photo')!.click();
+    await tap('ion-button.send-photo');
+    await vi.waitFor(() => expect(alerts.shown.length).toBe(before + 1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(alerts.shown.length).toBe(before + 1);
+
+    const cancel = (alerts.shown.at(-1)!.buttons as AlertButton[])[0];
+    (cancel.handler as () => void)();
+    await confirmWith('Confirm');
+    (await expectRequest(http, OWN_PHOTO_URL)).flush('');
+    await vi.waitFor(() => expect(closes).toBe(1));
+  });
+
   it("sends another member's photo to that member", async () => {
     Object.assign(fixture.componentInstance, { memberID: '100678', isMyself: false });
     await takePhoto();

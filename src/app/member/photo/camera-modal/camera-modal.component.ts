@@ -23,6 +23,7 @@ export class CameraModalComponent {
 
   protected readonly photoTakenThisSession = signal(false);
   protected readonly sending = signal(false);
+  private confirming = false;
   private imageURI = '';
 
   protected async takePhoto(): Promise<void> {
@@ -35,16 +36,34 @@ export class CameraModalComponent {
     }
   }
 
+  /** One question at a time: a double tap must not stack a second one behind the first. */
   protected confirmSend(): void {
-    if (this.sending()) return;
-    void this.alertService.presentConfirmCustomButtons(
-      'Send Photo',
-      'Are you sure you want to send your photo?',
-      [
-        { text: 'Cancel', role: 'cancel', handler: () => console.log('canceled photo submission') },
-        { text: 'Confirm', handler: () => void this.send() },
-      ],
-    );
+    if (this.sending() || this.confirming) return;
+    this.confirming = true;
+    const answered = () => (this.confirming = false);
+    // Ionic runs the cancel handler for a tap beside the alert too.
+    this.alertService
+      .presentConfirmCustomButtons('Send Photo', 'Are you sure you want to send your photo?', [
+        {
+          text: 'Cancel',
+          role: 'cancel',
+          handler: () => {
+            answered();
+            console.log('canceled photo submission');
+          },
+        },
+        {
+          text: 'Confirm',
+          handler: () => {
+            answered();
+            void this.send();
+          },
+        },
+      ])
+      .catch((error: unknown) => {
+        answered();
+        console.error('Could not ask before sending the photo', error);
+      });
   }
 
   /** One upload at a time: the button stays disabled until this one settles. */
