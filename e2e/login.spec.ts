@@ -217,9 +217,13 @@ test.describe('log-in form', () => {
     const eye = page.locator('app-login-form ion-button.password-eye');
     await expect(passwordInput(page)).toHaveAttribute('type', 'password');
     await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye-off-outline');
+    // Each icon is drawn from its own SVG file, fetched on first show.
+    await expect(eye.locator('ion-icon svg')).toBeAttached();
+    await expect(page.locator('app-login ion-button.settings-gear ion-icon svg')).toBeAttached();
     await eye.click();
     await expect(passwordInput(page)).toHaveAttribute('type', 'text');
     await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye-outline');
+    await expect(eye.locator('ion-icon svg')).toBeAttached();
     await eye.click();
     await expect(passwordInput(page)).toHaveAttribute('type', 'password');
   });

@@ -1,10 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, ElementRef, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { filter } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
+import { onFirstUse } from '../../core/ui-kit/on-first-use';
 import { LoginFormComponent } from './login-form/login-form.component';
 
 /** The deepest active route, reached from the root along the first child. */
@@ -30,12 +31,18 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly backButtonCode = onFirstUse(() =>
+    import('./login-back-button.component').then((m) => m.LoginBackButtonComponent),
+  );
 
   readonly showLogo = signal(true);
   /** The form itself has nothing to go back to; every account screen goes back to it. */
   readonly onLogInForm = signal(true);
   /** False while another page of the app covers this one. */
   readonly onScreen = signal(true);
+  /** The back arrow, loaded once an account screen or a page to go back to needs it. */
+  readonly backButton = signal<Type<unknown> | null>(null);
 
   constructor() {
     this.router.events
@@ -49,6 +56,8 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillEnter(): void {
     this.onScreen.set(true);
+    // Set by Ionic's outlet when this page went on top of another.
+    if (this.host.classList.contains('can-go-back')) this.showBackButton();
   }
 
   ionViewWillLeave(): void {
@@ -66,10 +75,19 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave {
     if (loggedIn) await this.navController.navigateRoot('/tabs/home');
   }
 
+  private showBackButton(): void {
+    if (this.backButton()) return;
+    this.backButtonCode.get().then(
+      (component) => this.backButton.set(component),
+      (err: unknown) => console.error('The back arrow failed to load', err),
+    );
+  }
+
   private followRoute(): void {
     const route = deepestRoute(this.router.routerState.snapshot.root);
     this.showLogo.set(routeShowsLogo(route));
     this.onLogInForm.set(route.component === LoginFormComponent);
+    if (!this.onLogInForm()) this.showBackButton();
     console.log('Resolved final route path:', route.routeConfig?.path);
     console.log('Route data:', route.data);
   }

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, Type, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../../core/ui-kit/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,6 +13,7 @@ import {
 } from '../inactive-membership';
 import { LoginPage } from '../login.page';
 import { ignoreFailure } from '../../../core/util/ignore-failure';
+import { onFirstUse } from '../../../core/ui-kit/on-first-use';
 
 export type PasswordInputType = 'password' | 'text';
 
@@ -37,11 +38,20 @@ export class LoginFormComponent {
   readonly password = signal('');
   readonly passwordType = signal<PasswordInputType>('password');
   readonly isLoggingIn = signal(false);
+  /** Shown in the button while logging in; loaded with the first log-in. */
+  readonly spinner = signal<Type<unknown> | null>(null);
+  private readonly spinnerCode = onFirstUse(() =>
+    import('./log-in-spinner.component').then((m) => m.LogInSpinnerComponent),
+  );
 
   /** Sends exactly what was typed; the server judges it. One tap or Enter, one request. */
   async logIn(): Promise<void> {
     if (this.isLoggingIn()) return;
     this.isLoggingIn.set(true);
+    this.spinnerCode.get().then(
+      (component) => this.spinner.set(component),
+      (err: unknown) => console.error('The spinner failed to load', err),
+    );
     try {
       let loggedIn: boolean;
       try {
