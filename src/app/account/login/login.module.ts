@@ -5,13 +5,11 @@ import { PageHeaderModule } from '../../core/ui-kit/page-header.module';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { CoreIonIcon, addIconFiles } from '../../core/ui-kit/core-ion-icon';
+import { CoreIonIcon } from '../../core/ui-kit/core-ion-icon';
 import { LoadedComponentDirective } from '../../core/ui-kit/loaded-component.directive';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
-
-addIconFiles(['eye-outline', 'eye-off-outline']);
 
 /** The log-in area: the shell with the logo, the log-in form and the account screens. */
 @NgModule({

@@ -1,8 +1,9 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { filter } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { onFirstUse } from '../../core/ui-kit/on-first-use';
@@ -27,11 +28,12 @@ export function routeShowsLogo(route: ActivatedRouteSnapshot): boolean {
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements ViewWillEnter, ViewWillLeave {
+export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
   private readonly backButtonCode = onFirstUse(() =>
     import('./login-back-button.component').then((m) => m.LoginBackButtonComponent),
   );
@@ -58,6 +60,11 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave {
     this.onScreen.set(true);
     // Set by Ionic's outlet when this page went on top of another.
     if (this.host.classList.contains('can-go-back')) this.showBackButton();
+  }
+
+  ionViewDidEnter(): void {
+    // index.html's copy of the logo, under this page now that it is on screen.
+    this.document.querySelector('body > .start-logo')?.remove();
   }
 
   ionViewWillLeave(): void {

@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { CoreIonIcon, addIconFiles } from '../ui-kit/core-ion-icon';
+import { CoreIonIcon } from '../ui-kit/core-ion-icon';
 import { SettingsComponent } from './settings.component';
-
-addIconFiles(['settings']);
 
 /** Offers the settings gear to the screens' headers; its modal loads on the first tap. */
 @NgModule({

@@ -1,16 +1,8 @@
-import { Component, Type, inject, signal } from '@angular/core';
+import { Component, Injector, Type, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../../core/ui-kit/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../../core/auth/auth.service';
-import { AlertService } from '../../../core/services/alert.service';
-import { ApiErrorService, apiErrorBody } from '../../../core/services/api-error.service';
-import {
-  INACTIVE_MEMBERSHIP_HEADER,
-  inactiveMembershipMessage,
-  isInactiveMembershipInfo,
-  parseContact,
-} from '../inactive-membership';
 import { LoginPage } from '../login.page';
 import { ignoreFailure } from '../../../core/util/ignore-failure';
 import { onFirstUse } from '../../../core/ui-kit/on-first-use';
@@ -27,8 +19,8 @@ export type PasswordInputType = 'password' | 'text';
 })
 export class LoginFormComponent {
   private readonly auth = inject(AuthService);
-  private readonly alertService = inject(AlertService);
-  private readonly apiError = inject(ApiErrorService);
+  private readonly injector = inject(Injector);
+  private readonly alerts = onFirstUse(() => import('./log-in-alerts'));
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
@@ -81,10 +73,6 @@ export class LoginFormComponent {
     this.goToLink(path);
   }
 
-  parseContact(contact: string): string {
-    return parseContact(contact).html;
-  }
-
   /** Enter anywhere logs in, but only while this form is what the member sees. */
   async keyEvent(event: KeyboardEvent): Promise<void> {
     if (typeof event.key !== 'string' || event.key.toLowerCase() !== 'enter') return;
@@ -96,19 +84,17 @@ export class LoginFormComponent {
   /** An alert or modal over the form (also one still closing) takes the key instead. */
   private async overlayOnTop(): Promise<boolean> {
     const [alert, modal] = await Promise.all([
-      this.alertService.getTop().catch(ignoreFailure),
+      this.alerts
+        .get()
+        .then((alerts) => alerts.topAlert(this.injector))
+        .catch(ignoreFailure),
       this.modalController.getTop().catch(ignoreFailure),
     ]);
     return !!alert || !!modal;
   }
 
   private async reportFailure(error: unknown): Promise<void> {
-    const body = apiErrorBody(error);
-    if (body && isInactiveMembershipInfo(body.data)) {
-      const message = inactiveMembershipMessage(body.message, body.data);
-      await this.alertService.presentAlert(INACTIVE_MEMBERSHIP_HEADER, '', message, ['OK']);
-      return;
-    }
-    await this.apiError.report(error);
+    const alerts = await this.alerts.get();
+    await alerts.reportLogInFailure(this.injector, error);
   }
 }

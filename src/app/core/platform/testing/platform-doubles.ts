@@ -5,6 +5,8 @@ import { CameraAdapter, CameraOptions, CameraPhoto } from '../camera';
 import { CalendarEntry, DeviceCalendar } from '../calendar';
 import { UrlOpener } from '../url-opener';
 
+// Own factories: the inherited ones would build the real browser facilities.
+@Injectable()
 export class FakeAppInfo extends AppInfo {
   currentPlatform: AppPlatform = 'web';
   installedVersion = '';
@@ -18,6 +20,7 @@ export class FakeAppInfo extends AppInfo {
   }
 }
 
+@Injectable()
 export class FakeUrlOpener extends UrlOpener {
   readonly opened: string[] = [];
 
@@ -30,7 +33,6 @@ export class FakeUrlOpener extends UrlOpener {
  * A camera whose next photo a test chooses: `nextPhoto` is the base64 text of
  * the photo taken, or an Error for a cancelled or missing camera.
  */
-// Own factories: the adapters' inherited ones would build the real browser adapter.
 @Injectable()
 export class FakeCameraAdapter extends CameraAdapter {
   nextPhoto: string | Error = '/9j/4AAQSkZJRgABAQ==';
