@@ -104,6 +104,9 @@ export function iosLook(win) {
   );
 }
 
+/** The log-in form's logo, which index.html also draws itself. */
+const START_LOGO = 'assets/okven/okven-logo-home.svg';
+
 /** The script that index.html runs in its head. */
 export function preloadScript(files) {
   return (
@@ -114,9 +117,16 @@ export function preloadScript(files) {
     `var links=document.createDocumentFragment();` +
     `(files[screenFor(path)]||[]).forEach(function(file){` +
     `var link=document.createElement('link');link.rel='modulepreload';link.href=file;` +
-    `links.appendChild(link);});document.head.appendChild(links);` +
-    `if(showsStartLogo(path,window)){var classes=document.documentElement.classList;` +
-    `classes.add('start-logo-on');if(iosLook(window))classes.add('start-logo-ios');}` +
+    `links.appendChild(link);});` +
+    `var insert=function(){if(links.firstChild)document.head.appendChild(links);};` +
+    `if(!showsStartLogo(path,window))return insert();` +
+    `var classes=document.documentElement.classList;` +
+    `classes.add('start-logo-on');if(iosLook(window))classes.add('start-logo-ios');` +
+    // The logo is drawn first, then the form's files follow: they are needed only once
+    // the main bundle, still loading meanwhile, has run.
+    `var logo=new Image();logo.onload=logo.onerror=function(){` +
+    `requestAnimationFrame(function(){requestAnimationFrame(insert);});};` +
+    `logo.src=${JSON.stringify(START_LOGO)};setTimeout(insert,1000);` +
     `})(${JSON.stringify(files)},${[screenFor, showsStartLogo, iosLook].map(String).join(',')});` +
     '</script>'
   );
