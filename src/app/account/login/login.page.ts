@@ -86,7 +86,7 @@ export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     if (this.backButton()) return;
     this.backButtonCode.get().then(
       (component) => this.backButton.set(component),
-      (err: unknown) => console.error('The back arrow failed to load', err),
+      (err: unknown) => console.error('Back arrow not loaded', err),
     );
   }
 

@@ -42,7 +42,7 @@ export class LoginFormComponent {
     this.isLoggingIn.set(true);
     this.spinnerCode.get().then(
       (component) => this.spinner.set(component),
-      (err: unknown) => console.error('The spinner failed to load', err),
+      (err: unknown) => console.error('Spinner not loaded', err),
     );
     try {
       let loggedIn: boolean;
