@@ -217,9 +217,13 @@ test.describe('log-in form', () => {
     const eye = page.locator('app-login-form ion-button.password-eye');
     await expect(passwordInput(page)).toHaveAttribute('type', 'password');
     await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye-off-outline');
+    // Each icon is drawn from its own SVG file, fetched on first show.
+    await expect(eye.locator('ion-icon svg')).toBeAttached();
+    await expect(page.locator('app-login ion-button.settings-gear ion-icon svg')).toBeAttached();
     await eye.click();
     await expect(passwordInput(page)).toHaveAttribute('type', 'text');
     await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye-outline');
+    await expect(eye.locator('ion-icon svg')).toBeAttached();
     await eye.click();
     await expect(passwordInput(page)).toHaveAttribute('type', 'password');
   });
@@ -252,5 +256,57 @@ test.describe('stored token', () => {
     await checked;
     await expect(logInButton(page)).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
+  });
+});
+
+test.describe('start logo', () => {
+  const startLogo = (page: Page) => page.locator('body > .start-logo img');
+  const pageLogo = (page: Page) => page.locator('app-login .logo img');
+
+  test('index.html draws the form logo where the form puts it, before any script ran', async ({
+    page,
+  }) => {
+    // Holds the app's script back, so only the HTML is on screen.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(startLogo(page)).toBeVisible();
+    await expect
+      .poll(() => startLogo(page).evaluate((img: HTMLImageElement) => img.complete))
+      .toBe(true);
+    const before = await startLogo(page).boundingBox();
+
+    release();
+    await expect(pageLogo(page)).toBeVisible();
+    await expect(startLogo(page)).toHaveCount(0);
+    const after = await pageLogo(page).boundingBox();
+    expect(after).not.toBeNull();
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(after![side] - before![side]), side).toBeLessThanOrEqual(1);
+    }
+  });
+
+  test('nothing of it shows on other screens or for a member with a stored token', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/forgot-password');
+    await expect(page.locator('app-membership-validation')).toBeVisible();
+    await expect(startLogo(page)).toBeHidden();
+
+    await writeStore(page, 'id_token', await standIn.token(MEMBERS.member.email, 3600));
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const shown = document.documentElement.classList.contains('start-logo-on');
+        sessionStorage.setItem('start-logo', String(shown));
+      });
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await page.evaluate(() => sessionStorage.getItem('start-logo'))).toBe('false');
   });
 });

@@ -1,7 +1,13 @@
 // Tests of the build and check tools (node:test).
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { firstScreenFiles, screenFor } from './build/first-screen-preloads.mjs';
+import { readFileSync } from 'node:fs';
+import {
+  firstScreenFiles,
+  iosLook,
+  screenFor,
+  showsStartLogo,
+} from './build/first-screen-preloads.mjs';
 import { offences } from './check-imports.mjs';
 
 /** A build of: main (with a start-up chunk), a log-in, a tabs and a home module. */
@@ -82,6 +88,51 @@ describe('first-screen preloads', () => {
   ]) {
     it(`starts ${path} with the ${screen} files`, () => assert.equal(screenFor(path), screen));
   }
+});
+
+describe('start logo', () => {
+  const browser = (stored = {}, extra = {}) => ({
+    localStorage: { getItem: (key) => stored[key] ?? null },
+    ...extra,
+  });
+
+  const refusing = {
+    get localStorage() {
+      throw new Error('storage refused');
+    },
+  };
+  for (const [path, win, shown, what] of [
+    ['/', browser(), true, 'nothing stored'],
+    ['/login', browser(), true, 'nothing stored'],
+    ['/forgot-password', browser(), false, 'another screen'],
+    ['/tabs/home', browser(), false, 'home'],
+    ['/', browser({ 'CapacitorStorage.id_token': '"a.b.c"' }), false, 'a stored token'],
+    ['/', browser({}, { Capacitor: { isNativePlatform: () => true } }), false, 'a device'],
+    ['/', browser({}, { Capacitor: { isNativePlatform: () => false } }), true, 'Capacitor web'],
+    ['/', refusing, false, 'a store that cannot be read'],
+  ]) {
+    it(`${shown ? 'shows' : 'hides'} it on ${path} with ${what}`, () =>
+      assert.equal(showsStartLogo(path, win), shown));
+  }
+
+  it('looks for the key the app stores its token under', () => {
+    const keys = readFileSync(
+      new URL('../src/app/core/storage/store-keys.ts', import.meta.url),
+      'utf8',
+    );
+    assert.match(keys, /export const TOKEN_KEY = 'id_token';/);
+  });
+
+  it("follows Ionic's iOS test: iPhones and touch Macs, not Android", () => {
+    const agent = (userAgent, coarse = false) => ({
+      navigator: { userAgent },
+      matchMedia: () => ({ matches: coarse }),
+    });
+    assert.equal(iosLook(agent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)')), true);
+    assert.equal(iosLook(agent('Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', true)), true);
+    assert.equal(iosLook(agent('Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)')), false);
+    assert.equal(iosLook(agent('Mozilla/5.0 (Linux; Android 11; moto g power)', true)), false);
+  });
 });
 
 describe('import check', () => {

@@ -77,18 +77,57 @@ export function screenFor(path) {
   return 'login';
 }
 
+/**
+ * Whether index.html shows its copy of the log-in form's logo (the page's largest
+ * image) before any script ran: on the form's own path, in a browser, with no token
+ * in the web store. A member with a token may be sent on to home; a device keeps its
+ * token where this cannot look, so neither gets it.
+ */
+export function showsStartLogo(path, win) {
+  if (!/^\/(login)?$/.test(path)) return false;
+  var capacitor = win.Capacitor;
+  if (capacitor && capacitor.isNativePlatform && capacitor.isNativePlatform()) return false;
+  try {
+    // Where @capacitor/preferences keeps the "id_token" entry in a browser.
+    return win.localStorage.getItem('CapacitorStorage.id_token') === null;
+  } catch (e) {
+    return false;
+  }
+}
+
+/** Ionic's own test for its iOS look, whose toolbar is lower. */
+export function iosLook(win) {
+  var agent = win.navigator.userAgent;
+  if (/iPhone|iPod|iPad/i.test(agent)) return true;
+  return (
+    /Macintosh/i.test(agent) && !!win.matchMedia && win.matchMedia('(any-pointer:coarse)').matches
+  );
+}
+
+/** The log-in form's logo, which index.html also draws itself. */
+const START_LOGO = 'assets/okven/okven-logo-home.svg';
+
 /** The script that index.html runs in its head. */
 export function preloadScript(files) {
   return (
     '<script>' +
-    `(function(files,screenFor){` +
+    `(function(files,screenFor,showsStartLogo,iosLook){` +
     `var base=new URL(document.baseURI).pathname;` +
     `var path='/'+location.pathname.slice(base.length);` +
     `var links=document.createDocumentFragment();` +
     `(files[screenFor(path)]||[]).forEach(function(file){` +
     `var link=document.createElement('link');link.rel='modulepreload';link.href=file;` +
-    `links.appendChild(link);});document.head.appendChild(links);` +
-    `})(${JSON.stringify(files)},${screenFor.toString()});` +
+    `links.appendChild(link);});` +
+    `var insert=function(){if(links.firstChild)document.head.appendChild(links);};` +
+    `if(!showsStartLogo(path,window))return insert();` +
+    `var classes=document.documentElement.classList;` +
+    `classes.add('start-logo-on');if(iosLook(window))classes.add('start-logo-ios');` +
+    // The logo is drawn first, then the form's files follow: they are needed only once
+    // the main bundle, still loading meanwhile, has run.
+    `var logo=new Image();logo.onload=logo.onerror=function(){` +
+    `requestAnimationFrame(function(){requestAnimationFrame(insert);});};` +
+    `logo.src=${JSON.stringify(START_LOGO)};setTimeout(insert,1000);` +
+    `})(${JSON.stringify(files)},${[screenFor, showsStartLogo, iosLook].map(String).join(',')});` +
     '</script>'
   );
 }

@@ -3,6 +3,14 @@ import { RouterModule, Routes } from '@angular/router';
 import { signedInGuard } from './core/auth/signed-in.guard';
 import { skipLogInWhenLoggedIn } from './core/auth/logged-in.guard';
 
+/**
+ * Resolves in a task of its own: the first screen's code has just run, and drawing the
+ * screen in the same task would make one long task that holds up the first input.
+ */
+function afterYield<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value)));
+}
+
 export const rootRoutes: Routes = [
   { path: 'login', redirectTo: '', pathMatch: 'full' },
   {
@@ -13,7 +21,8 @@ export const rootRoutes: Routes = [
   {
     path: '',
     canMatch: [skipLogInWhenLoggedIn],
-    loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () =>
+      import('./account/login/login.module').then((m) => afterYield(m.LoginPageModule)),
   },
 ];
 

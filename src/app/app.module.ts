@@ -16,7 +16,6 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { authTokenInterceptor } from './core/http/auth-token.interceptor';
-import { providePlatform } from './core/platform/platform.providers';
 import { startApp } from './core/startup';
 import { provideIonic } from './core/ui-kit/ionic.providers';
 import { CapacitorStorageBackend, StorageBackend } from './core/storage/storage-backend';
@@ -35,7 +34,6 @@ import { CapacitorStorageBackend, StorageBackend } from './core/storage/storage-
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     { provide: StorageBackend, useClass: CapacitorStorageBackend },
-    providePlatform(),
     provideAppInitializer(startApp),
   ],
   bootstrap: [AppComponent],

@@ -9,42 +9,10 @@ export const loginRoutes: Routes = [
     component: LoginPage,
     children: [
       { path: '', pathMatch: 'full', component: LoginFormComponent, data: { showLogo: true } },
+      // The account screens' table loads with the first of them, not with the form.
       {
-        path: 'create-account',
-        loadChildren: () =>
-          import('../create-account/create-account.module').then((m) => m.CreateAccountPageModule),
-      },
-      {
-        path: 'submit-account/:createToken',
-        loadChildren: () =>
-          import('../submit-account/submit-account.module').then((m) => m.SubmitAccountPageModule),
-      },
-      {
-        path: 'forgot-password',
-        loadChildren: () =>
-          import('../forgot-password/forgot-password.module').then(
-            (m) => m.ForgotPasswordPageModule,
-          ),
-      },
-      {
-        path: 'reset-password/:resetPasswordToken',
-        loadChildren: () =>
-          import('../reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
-      },
-      {
-        path: 'forgot-email',
-        loadChildren: () =>
-          import('../forgot-email/forgot-email.module').then((m) => m.ForgotEmailPageModule),
-      },
-      {
-        path: 'reset-email/:resetEmailToken',
-        loadChildren: () =>
-          import('../reset-email/reset-email.module').then((m) => m.ResetEmailPageModule),
-      },
-      {
-        path: 'verify-contact',
-        loadChildren: () =>
-          import('../verify-contact/verify-contact.module').then((m) => m.VerifyContactPageModule),
+        path: '',
+        loadChildren: () => import('./account-routes').then((m) => m.accountRoutes),
       },
     ],
   },

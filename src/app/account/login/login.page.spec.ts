@@ -34,6 +34,41 @@ describe('LoginPage', () => {
   const logo = (harness: RouterTestingHarness) =>
     harness.fixture.nativeElement.querySelector('img[src="assets/okven/okven-logo-home.svg"]');
 
+  describe('the back arrow', () => {
+    const back = (harness: RouterTestingHarness) =>
+      harness.fixture.nativeElement.querySelector('ion-back-button') as
+        (HTMLElement & { defaultHref?: string }) | null;
+
+    it('is not even loaded on the log-in form, and leads an account screen back to it', async () => {
+      const { harness } = await open('/');
+      expect(back(harness)).toBeNull();
+
+      await harness.navigateByUrl('/create-account');
+      await vi.waitFor(() => {
+        harness.detectChanges();
+        expect(back(harness)).not.toBeNull();
+      });
+      expect(back(harness)!.defaultHref).toBe('/');
+
+      await harness.navigateByUrl('/');
+      harness.detectChanges();
+      expect(back(harness)!.defaultHref).toBeUndefined();
+    });
+
+    it('is loaded on the form when the page went on top of another one', async () => {
+      const { harness, page } = await open('/');
+      harness.fixture.debugElement
+        .query(By.directive(LoginPage))
+        .nativeElement.classList.add('can-go-back');
+      page.ionViewWillEnter();
+      await vi.waitFor(() => {
+        harness.detectChanges();
+        expect(back(harness)).not.toBeNull();
+      });
+      expect(back(harness)!.defaultHref).toBeUndefined();
+    });
+  });
+
   describe('the logo', () => {
     it('stands above the log-in form and above no account screen', async () => {
       const { harness, page } = await open('/');

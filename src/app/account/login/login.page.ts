@@ -1,11 +1,14 @@
-import { Component, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, ElementRef, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { filter } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
+import { onFirstUse } from '../../core/ui-kit/on-first-use';
 import { LoginFormComponent } from './login-form/login-form.component';
+import { LOGIN_SHELL, LoginShell } from './login-shell';
 
 /** The deepest active route, reached from the root along the first child. */
 export function deepestRoute(root: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
@@ -25,17 +28,25 @@ export function routeShowsLogo(route: ActivatedRouteSnapshot): boolean {
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
+  providers: [{ provide: LOGIN_SHELL, useExisting: LoginPage }],
 })
-export class LoginPage implements ViewWillEnter, ViewWillLeave {
+export class LoginPage implements LoginShell, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
+  private readonly backButtonCode = onFirstUse(() =>
+    import('./login-back-button.component').then((m) => m.LoginBackButtonComponent),
+  );
 
   readonly showLogo = signal(true);
   /** The form itself has nothing to go back to; every account screen goes back to it. */
   readonly onLogInForm = signal(true);
   /** False while another page of the app covers this one. */
   readonly onScreen = signal(true);
+  /** The back arrow, loaded once an account screen or a page to go back to needs it. */
+  readonly backButton = signal<Type<unknown> | null>(null);
 
   constructor() {
     this.router.events
@@ -49,6 +60,13 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillEnter(): void {
     this.onScreen.set(true);
+    // Set by Ionic's outlet when this page went on top of another.
+    if (this.host.classList.contains('can-go-back')) this.showBackButton();
+  }
+
+  ionViewDidEnter(): void {
+    // index.html's copy of the logo, under this page now that it is on screen.
+    this.document.querySelector('body > .start-logo')?.remove();
   }
 
   ionViewWillLeave(): void {
@@ -66,10 +84,19 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave {
     if (loggedIn) await this.navController.navigateRoot('/tabs/home');
   }
 
+  private showBackButton(): void {
+    if (this.backButton()) return;
+    this.backButtonCode.get().then(
+      (component) => this.backButton.set(component),
+      (err: unknown) => console.error('Back arrow not loaded', err),
+    );
+  }
+
   private followRoute(): void {
     const route = deepestRoute(this.router.routerState.snapshot.root);
     this.showLogo.set(routeShowsLogo(route));
     this.onLogInForm.set(route.component === LoginFormComponent);
+    if (!this.onLogInForm()) this.showBackButton();
     console.log('Resolved final route path:', route.routeConfig?.path);
     console.log('Route data:', route.data);
   }

@@ -5,6 +5,7 @@ import { Capacitor } from '@capacitor/core';
 export type AppPlatform = 'ios' | 'android' | 'web';
 
 /** The installed app's version and the platform it runs on. */
+@Injectable({ providedIn: 'root', useFactory: () => pickAppInfo() })
 export abstract class AppInfo {
   abstract platform(): AppPlatform;
   /** True on an iOS or Android device. */
@@ -36,4 +37,9 @@ export class WebAppInfo extends AppInfo {
   async version(): Promise<string> {
     return '';
   }
+}
+
+// Not at the root: providing it there would put both builds into the start-up bundle.
+function pickAppInfo(): AppInfo {
+  return Capacitor.isNativePlatform() ? new NativeAppInfo() : new WebAppInfo();
 }

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { ModalController } from '../ui-kit/modal-controller';
 
 /** How the one-shot scanner is asked for a code. */
@@ -16,6 +17,7 @@ export interface BarcodeScanOptions {
 }
 
 /** Reads one barcode with the device's camera and hands back its text. */
+@Injectable({ providedIn: 'root', useFactory: () => pickScanner() })
 export abstract class BarcodeScanner {
   /** Fails when the scan is cancelled, the camera is refused or none is there. */
   abstract scan(options: BarcodeScanOptions): Promise<string>;
@@ -83,4 +85,9 @@ export class WebBarcodeScanner extends BarcodeScanner {
     if (typeof data !== 'string') throw new Error('No code was scanned');
     return data;
   }
+}
+
+// Not at the root: providing it there would put both builds into the start-up bundle.
+function pickScanner(): BarcodeScanner {
+  return Capacitor.isNativePlatform() ? new NativeBarcodeScanner() : new WebBarcodeScanner();
 }

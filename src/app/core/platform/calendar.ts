@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 /** What the device calendar's new-event dialog is prefilled with. */
 export interface CalendarEntry {
@@ -10,6 +11,7 @@ export interface CalendarEntry {
 }
 
 /** Adds an event to the member's calendar, leaving the member the final say. */
+@Injectable({ providedIn: 'root', useFactory: () => pickCalendar() })
 export abstract class DeviceCalendar {
   /** Resolves once the calendar took the entry over; rejects when it failed. */
   abstract createEventWithPrompt(entry: CalendarEntry): Promise<void>;
@@ -128,4 +130,9 @@ function newUid(): string {
       ? crypto.randomUUID()
       : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   return `${random}@okven-members`;
+}
+
+// Not at the root: providing it there would put both builds into the start-up bundle.
+function pickCalendar(): DeviceCalendar {
+  return Capacitor.isNativePlatform() ? new NativeDeviceCalendar() : new WebDeviceCalendar();
 }

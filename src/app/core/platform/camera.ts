@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 /** How the camera is asked for a photo. */
 export interface CameraOptions {
@@ -17,6 +18,7 @@ export interface CameraPhoto {
 }
 
 /** Takes one JPEG photo and reads it back as base64 text. */
+@Injectable({ providedIn: 'root', useFactory: () => pickCamera() })
 export abstract class CameraAdapter {
   /** Fails when the user cancels or no camera is available. */
   abstract takePhoto(options: CameraOptions): Promise<CameraPhoto>;
@@ -132,4 +134,9 @@ function blobToBase64(blob: Blob): Promise<string> {
     reader.onerror = () => reject(reader.error ?? new Error('The photo could not be read'));
     reader.readAsDataURL(blob);
   });
+}
+
+// Not at the root: providing it there would put both builds into the start-up bundle.
+function pickCamera(): CameraAdapter {
+  return Capacitor.isNativePlatform() ? new NativeCameraAdapter() : new WebCameraAdapter();
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
 
 const ALLOWED = /^(https?:\/\/|tel:|mailto:)/i;
@@ -13,6 +14,7 @@ export function isWebUrl(url: unknown): url is string {
 }
 
 /** Opens outside links in the system browser (device) or a new window (web). */
+@Injectable({ providedIn: 'root', useFactory: () => pickUrlOpener() })
 export abstract class UrlOpener {
   /** Resolves true when the URL was handed on, false when it was refused. */
   async open(url: string): Promise<boolean> {
@@ -51,4 +53,9 @@ export class WebUrlOpener extends UrlOpener {
  */
 export function mailtoUrl(address: string): string {
   return 'mailto:' + encodeURIComponent(address.trim()).replace(/%40/g, '@');
+}
+
+// Not at the root: providing it there would put both builds into the start-up bundle.
+function pickUrlOpener(): UrlOpener {
+  return Capacitor.isNativePlatform() ? new NativeUrlOpener() : new WebUrlOpener();
 }

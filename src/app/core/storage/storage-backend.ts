@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { SECURE_KEYS } from './store-keys';
 
 /** Raw text store underneath `StorageService`; swapped for a map in tests. */
@@ -11,7 +10,8 @@ export abstract class StorageBackend {
   abstract remove(key: string): Promise<void>;
 }
 
-/** Keys kept in the device's Keychain/Keystore instead of plain preferences. */
+/** The Keychain/Keystore plugin: only a device uses it, so a browser never loads it. */
+const secureStorage = () => import('@aparajita/capacitor-secure-storage');
 
 @Injectable()
 export class CapacitorStorageBackend extends StorageBackend {
@@ -19,6 +19,7 @@ export class CapacitorStorageBackend extends StorageBackend {
 
   async get(key: string): Promise<string | null> {
     if (this.useSecure(key)) {
+      const { SecureStorage } = await secureStorage();
       const value = await SecureStorage.getItem(key);
       return value ?? null;
     }
@@ -27,6 +28,7 @@ export class CapacitorStorageBackend extends StorageBackend {
 
   async set(key: string, value: string): Promise<void> {
     if (this.useSecure(key)) {
+      const { SecureStorage } = await secureStorage();
       await SecureStorage.setItem(key, value);
       return;
     }
@@ -35,6 +37,7 @@ export class CapacitorStorageBackend extends StorageBackend {
 
   async remove(key: string): Promise<void> {
     if (this.useSecure(key)) {
+      const { SecureStorage } = await secureStorage();
       await SecureStorage.removeItem(key);
       return;
     }

@@ -1,18 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, Injector, Type, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../../core/ui-kit/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../../core/auth/auth.service';
-import { AlertService } from '../../../core/services/alert.service';
-import { ApiErrorService, apiErrorBody } from '../../../core/services/api-error.service';
-import {
-  INACTIVE_MEMBERSHIP_HEADER,
-  inactiveMembershipMessage,
-  isInactiveMembershipInfo,
-  parseContact,
-} from '../inactive-membership';
-import { LoginPage } from '../login.page';
+import { LOGIN_SHELL } from '../login-shell';
 import { ignoreFailure } from '../../../core/util/ignore-failure';
+import { onFirstUse } from '../../../core/ui-kit/on-first-use';
 
 export type PasswordInputType = 'password' | 'text';
 
@@ -25,27 +18,36 @@ export type PasswordInputType = 'password' | 'text';
   host: { '(document:keyup)': 'keyEvent($event)' },
 })
 export class LoginFormComponent {
-  private readonly auth = inject(AuthService);
-  private readonly alertService = inject(AlertService);
-  private readonly apiError = inject(ApiErrorService);
+  private readonly authService = inject(AuthService);
+  private readonly injector = inject(Injector);
+  private readonly alerts = onFirstUse(() => import('./log-in-alerts'));
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
-  private readonly shell = inject(LoginPage, { optional: true });
+  private readonly shell = inject(LOGIN_SHELL, { optional: true });
 
   readonly email = signal('');
   readonly password = signal('');
   readonly passwordType = signal<PasswordInputType>('password');
   readonly isLoggingIn = signal(false);
+  /** Shown in the button while logging in; loaded with the first log-in. */
+  readonly spinner = signal<Type<unknown> | null>(null);
+  private readonly spinnerCode = onFirstUse(() =>
+    import('./log-in-spinner.component').then((m) => m.LogInSpinnerComponent),
+  );
 
   /** Sends exactly what was typed; the server judges it. One tap or Enter, one request. */
   async logIn(): Promise<void> {
     if (this.isLoggingIn()) return;
     this.isLoggingIn.set(true);
+    this.spinnerCode.get().then(
+      (component) => this.spinner.set(component),
+      (err: unknown) => console.error('Spinner not loaded', err),
+    );
     try {
       let loggedIn: boolean;
       try {
-        loggedIn = await this.auth.logInUser(this.email(), this.password());
+        loggedIn = await this.authService.logInUser(this.email(), this.password());
       } catch (error) {
         // Cleared only once the alert is up, so a tap in between cannot send again.
         await this.reportFailure(error);
@@ -71,10 +73,6 @@ export class LoginFormComponent {
     this.goToLink(path);
   }
 
-  parseContact(contact: string): string {
-    return parseContact(contact).html;
-  }
-
   /** Enter anywhere logs in, but only while this form is what the member sees. */
   async keyEvent(event: KeyboardEvent): Promise<void> {
     if (typeof event.key !== 'string' || event.key.toLowerCase() !== 'enter') return;
@@ -86,19 +84,17 @@ export class LoginFormComponent {
   /** An alert or modal over the form (also one still closing) takes the key instead. */
   private async overlayOnTop(): Promise<boolean> {
     const [alert, modal] = await Promise.all([
-      this.alertService.getTop().catch(ignoreFailure),
+      this.alerts
+        .get()
+        .then((alerts) => alerts.topAlert(this.injector))
+        .catch(ignoreFailure),
       this.modalController.getTop().catch(ignoreFailure),
     ]);
     return !!alert || !!modal;
   }
 
   private async reportFailure(error: unknown): Promise<void> {
-    const body = apiErrorBody(error);
-    if (body && isInactiveMembershipInfo(body.data)) {
-      const message = inactiveMembershipMessage(body.message, body.data);
-      await this.alertService.presentAlert(INACTIVE_MEMBERSHIP_HEADER, '', message, ['OK']);
-      return;
-    }
-    await this.apiError.report(error);
+    const alerts = await this.alerts.get();
+    await alerts.reportLogInFailure(this.injector, error);
   }
 }

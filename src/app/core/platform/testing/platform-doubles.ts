@@ -1,10 +1,12 @@
-import { Provider } from '@angular/core';
+import { Injectable, Provider } from '@angular/core';
 import { AppInfo, AppPlatform } from '../app-info';
 import { BarcodeScanOptions, BarcodeScanner } from '../barcode-scanner';
 import { CameraAdapter, CameraOptions, CameraPhoto } from '../camera';
 import { CalendarEntry, DeviceCalendar } from '../calendar';
 import { UrlOpener } from '../url-opener';
 
+// Own factories: the inherited ones would build the real browser facilities.
+@Injectable()
 export class FakeAppInfo extends AppInfo {
   currentPlatform: AppPlatform = 'web';
   installedVersion = '';
@@ -18,6 +20,7 @@ export class FakeAppInfo extends AppInfo {
   }
 }
 
+@Injectable()
 export class FakeUrlOpener extends UrlOpener {
   readonly opened: string[] = [];
 
@@ -30,6 +33,7 @@ export class FakeUrlOpener extends UrlOpener {
  * A camera whose next photo a test chooses: `nextPhoto` is the base64 text of
  * the photo taken, or an Error for a cancelled or missing camera.
  */
+@Injectable()
 export class FakeCameraAdapter extends CameraAdapter {
   nextPhoto: string | Error = '/9j/4AAQSkZJRgABAQ==';
   readonly requests: CameraOptions[] = [];
@@ -50,6 +54,7 @@ export class FakeCameraAdapter extends CameraAdapter {
   }
 }
 
+@Injectable()
 export class FakeDeviceCalendar extends DeviceCalendar {
   readonly entries: CalendarEntry[] = [];
   /** Set to make the next entries fail as a refused calendar would. */
@@ -66,6 +71,7 @@ export class FakeDeviceCalendar extends DeviceCalendar {
  * Error for a cancelled scan or a refused camera. `release()` settles a scan
  * held open with `hold = true`.
  */
+@Injectable()
 export class FakeBarcodeScanner extends BarcodeScanner {
   nextScan: string | Error = '';
   hold = false;
