@@ -7,8 +7,6 @@ import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/
 import { filter } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { onFirstUse } from '../../core/ui-kit/on-first-use';
-import { LoginFormComponent } from './login-form/login-form.component';
-import { LOGIN_SHELL, LoginShell } from './login-shell';
 
 /** The deepest active route, reached from the root along the first child. */
 export function deepestRoute(root: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
@@ -28,9 +26,8 @@ export function routeShowsLogo(route: ActivatedRouteSnapshot): boolean {
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
-  providers: [{ provide: LOGIN_SHELL, useExisting: LoginPage }],
 })
-export class LoginPage implements LoginShell, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
@@ -95,7 +92,8 @@ export class LoginPage implements LoginShell, ViewWillEnter, ViewDidEnter, ViewW
   private followRoute(): void {
     const route = deepestRoute(this.router.routerState.snapshot.root);
     this.showLogo.set(routeShowsLogo(route));
-    this.onLogInForm.set(route.component === LoginFormComponent);
+    // Only the form shows the logo; every account screen gets the back arrow.
+    this.onLogInForm.set(this.showLogo());
     if (!this.onLogInForm()) this.showBackButton();
     console.log('Resolved final route path:', route.routeConfig?.path);
     console.log('Route data:', route.data);

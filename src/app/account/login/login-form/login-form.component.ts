@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '../../../core/ui-kit/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../../core/auth/auth.service';
-import { LOGIN_SHELL } from '../login-shell';
+import { LoginPage } from '../login.page';
 import { ignoreFailure } from '../../../core/util/ignore-failure';
 import { onFirstUse } from '../../../core/ui-kit/on-first-use';
 
@@ -24,7 +24,7 @@ export class LoginFormComponent {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
-  private readonly shell = inject(LOGIN_SHELL, { optional: true });
+  private readonly shell = inject(LoginPage, { optional: true });
 
   readonly email = signal('');
   readonly password = signal('');
