@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { jwtDecode } from 'jwt-decode';
 import { Observable, firstValueFrom, map } from 'rxjs';
 import { ApiService } from '../api/api.service';
 import {
@@ -16,6 +15,7 @@ import {
   ValidationResult,
 } from '../models/account.models';
 import { StorageService } from '../storage/storage.service';
+import { jwtPayload } from './jwt-payload';
 import { EMAIL_KEY, MEMBER_KEYS, TOKEN_KEY } from '../storage/store-keys';
 
 /** Holder of the log-in state and sender of the account requests made before log-in. */
@@ -30,7 +30,7 @@ export class AuthService {
     if (!token || typeof token !== 'string') return false;
     let payload: TokenPayload | null;
     try {
-      payload = jwtDecode<TokenPayload | null>(token);
+      payload = jwtPayload(token) as TokenPayload | null;
     } catch (err) {
       console.error('Error decoding jwt token', err);
       return false;
