@@ -108,19 +108,22 @@ test.describe('log-in form', () => {
 
     await expect(topAlert(page).locator('.alert-title')).toHaveText('Inactive Membership');
     const message = topAlert(page).locator('.alert-message');
-    expect((await message.innerText()).trimEnd()).toBe(
-      [
-        'Your membership is not active. Please contact your district council to restore it.',
-        '',
-        'District Council 16 - Chicagoland',
-        '1701 W. Ogden Avenue',
-        'Suite 210',
-        'Chicago, IL 60612',
-        'Phone: 13125550110',
-        '',
-        'Contact: Rosa Jimenez: 1-312-555-0175',
-      ].join('\n'),
-    );
+    // innerText keeps the line breaks only once the alert is laid out, so poll for it.
+    await expect
+      .poll(async () => (await message.innerText()).trimEnd())
+      .toBe(
+        [
+          'Your membership is not active. Please contact your district council to restore it.',
+          '',
+          'District Council 16 - Chicagoland',
+          '1701 W. Ogden Avenue',
+          'Suite 210',
+          'Chicago, IL 60612',
+          'Phone: 13125550110',
+          '',
+          'Contact: Rosa Jimenez: 1-312-555-0175',
+        ].join('\n'),
+      );
     await expect(message.getByRole('link', { name: '13125550110' })).toHaveAttribute(
       'href',
       'tel:+13125550110',
@@ -141,12 +144,14 @@ test.describe('log-in form', () => {
 
     const message = topAlert(page).locator('.alert-message');
     await expect(message).toContainText('District Council 5 - Great Lakes');
-    expect((await message.innerText()).trimEnd().split('\n').slice(2)).toEqual([
-      'District Council 5 - Great Lakes',
-      '2300 Michigan Avenue',
-      'Detroit, MI 48216',
-      'Phone: 13135550100',
-    ]);
+    await expect
+      .poll(async () => (await message.innerText()).trimEnd().split('\n').slice(2))
+      .toEqual([
+        'District Council 5 - Great Lakes',
+        '2300 Michigan Avenue',
+        'Detroit, MI 48216',
+        'Phone: 13135550100',
+      ]);
     await expect(message.getByRole('link')).toHaveCount(1);
   });
 
