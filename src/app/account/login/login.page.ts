@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, Type, inject, signal } from '@angular/core';
+import { Component, ElementRef, Type, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -38,8 +38,11 @@ export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   );
 
   readonly showLogo = signal(true);
-  /** The form itself has nothing to go back to; every account screen goes back to it. */
-  readonly onLogInForm = signal(true);
+  /**
+   * The form itself has nothing to go back to; every account screen goes back to it.
+   * Only the form shows the logo.
+   */
+  readonly onLogInForm = computed(() => this.showLogo());
   /** False while another page of the app covers this one. */
   readonly onScreen = signal(true);
   /** The back arrow, loaded once an account screen or a page to go back to needs it. */
@@ -92,8 +95,6 @@ export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private followRoute(): void {
     const route = deepestRoute(this.router.routerState.snapshot.root);
     this.showLogo.set(routeShowsLogo(route));
-    // Only the form shows the logo; every account screen gets the back arrow.
-    this.onLogInForm.set(this.showLogo());
     if (!this.onLogInForm()) this.showBackButton();
     console.log('Resolved final route path:', route.routeConfig?.path);
     console.log('Route data:', route.data);
