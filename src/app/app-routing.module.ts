@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 import { signedInGuard } from './core/auth/signed-in.guard';
 import { skipLogInWhenLoggedIn } from './core/auth/logged-in.guard';
 
@@ -28,7 +28,24 @@ export const rootRoutes: Routes = [
 
 @NgModule({
   // Found-member screens read `memberID` declared on a parent route.
-  imports: [RouterModule.forRoot(rootRoutes, { paramsInheritanceStrategy: 'always' })],
+  imports: [
+    RouterModule.forRoot(rootRoutes, {
+      paramsInheritanceStrategy: 'always',
+      initialNavigation: 'disabled',
+    }),
+  ],
   exports: [RouterModule],
+  providers: [
+    {
+      // The first route is read in a task after the app's frame is drawn: both in one
+      // task make a long one that holds up the first tap.
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => setTimeout(() => router.initialNavigation());
+      },
+    },
+  ],
 })
 export class AppRoutingModule {}

@@ -6,6 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { CoreIonIcon } from '../../core/ui-kit/core-ion-icon';
+import { DrawnLaterDirective } from '../../core/ui-kit/drawn-later.directive';
 import { LoadedComponentDirective } from '../../core/ui-kit/loaded-component.directive';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -19,6 +20,7 @@ import { LoginPage } from './login.page';
     TranslatePipe,
     PageHeaderModule,
     LoadedComponentDirective,
+    DrawnLaterDirective,
     IonButton,
     IonContent,
     CoreIonIcon,

@@ -3,11 +3,11 @@ import { By } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MemoryStorageBackend, StorageBackend } from '../../core/storage/storage-backend';
-import { fakeJwt } from '../../core/testing/core-testing';
+import { fakeJwt, nextTask } from '../../core/testing/core-testing';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { LoginPage } from './login.page';
 import { FakeNavController } from '../../core/testing/fake-nav-controller';
-import { provideLoginTesting } from './testing/login-testing';
+import { openLogInArea, provideLoginTesting } from './testing/login-testing';
 
 describe('LoginPage', () => {
   let nav: FakeNavController;
@@ -23,9 +23,7 @@ describe('LoginPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function open(url: string) {
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl(url);
-    harness.detectChanges();
+    const harness = await openLogInArea(url);
     const page = harness.fixture.debugElement.query(By.directive(LoginPage))
       .componentInstance as LoginPage;
     return { harness, page };
@@ -67,6 +65,21 @@ describe('LoginPage', () => {
       });
       expect(back(harness)!.defaultHref).toBeUndefined();
     });
+  });
+
+  it('draws the gear and the form a task after the page around them', async () => {
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/');
+    harness.detectChanges();
+    const form = () => harness.fixture.debugElement.query(By.directive(LoginFormComponent));
+    const gear = () => harness.fixture.nativeElement.querySelector('ion-toolbar app-settings');
+    expect(logo(harness)).not.toBeNull();
+    expect(form()).toBeNull();
+    expect(gear()).toBeNull();
+
+    await nextTask();
+    expect(form()).not.toBeNull();
+    expect(gear()).not.toBeNull();
   });
 
   describe('the logo', () => {

@@ -10,7 +10,7 @@ import type { AlertOptions } from '@ionic/core';
 import { environment } from '../../../environments/environment';
 import { rootRoutes } from '../../app-routing.module';
 import { StorageService } from '../../core/storage/storage.service';
-import { expectRequest, provideCoreTesting } from '../../core/testing/core-testing';
+import { expectRequest, nextTask, provideCoreTesting } from '../../core/testing/core-testing';
 import { FakeAlertController } from '../../core/testing/fake-alert-controller';
 import { FakeNavController } from '../../core/testing/fake-nav-controller';
 
@@ -49,6 +49,9 @@ export class AccountScreen<T> {
     const harness = await RouterTestingHarness.create(
       extras.fresh && typeof url === 'string' ? url : '/',
     );
+    // The log-in area draws its first screen a task after its page, as a member sees it
+    // before going on.
+    await nextTask();
     const screen = new AccountScreen(harness, type);
     if (typeof url !== 'string') await screen.router.navigate(url, { state: extras.state });
     else if (!extras.fresh) await screen.router.navigateByUrl(url, { state: extras.state });

@@ -78,3 +78,8 @@ export function verifyAndReset(http: HttpTestingController): void {
     TestBed.resetTestingModule();
   }
 }
+
+/** Lets the timers already set run: screens draw some parts in a task after the rest. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}

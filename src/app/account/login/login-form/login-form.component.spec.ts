@@ -13,7 +13,7 @@ import { FakeAlertController } from '../../../core/testing/fake-alert-controller
 import { LoginPage } from '../login.page';
 import { FakeModalController } from '../../../core/testing/fake-modal-controller';
 import { FakeNavController } from '../../../core/testing/fake-nav-controller';
-import { provideLoginTesting } from '../testing/login-testing';
+import { openLogInArea, provideLoginTesting } from '../testing/login-testing';
 import { LoginFormComponent } from './login-form.component';
 
 const LOGIN_URL = `${environment.apiPathURL}login`;
@@ -50,9 +50,7 @@ describe('LoginFormComponent', () => {
     alerts = TestBed.inject(AlertController) as unknown as FakeAlertController;
     nav = TestBed.inject(NavController) as unknown as FakeNavController;
     storage = TestBed.inject(StorageService);
-    harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/');
-    harness.detectChanges();
+    harness = await openLogInArea('/');
     page = harness.fixture.debugElement.query(By.directive(LoginPage)).componentInstance;
     form = harness.fixture.debugElement.query(By.directive(LoginFormComponent)).componentInstance;
   });

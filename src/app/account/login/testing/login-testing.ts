@@ -1,7 +1,8 @@
 import { Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideCoreTesting } from '../../../core/testing/core-testing';
+import { nextTask, provideCoreTesting } from '../../../core/testing/core-testing';
 import { FakeNavController } from '../../../core/testing/fake-nav-controller';
 
 /** The log-in area mounted at the root, as the app mounts it. */
@@ -13,4 +14,13 @@ export function provideLoginTesting(): unknown[] {
     ]),
     { provide: NavController, useClass: FakeNavController } satisfies Provider,
   ];
+}
+
+/** Opens `url` in the log-in area, waiting the one task after which its screen is drawn. */
+export async function openLogInArea(url: string): Promise<RouterTestingHarness> {
+  const harness = await RouterTestingHarness.create();
+  await harness.navigateByUrl(url);
+  await nextTask();
+  harness.detectChanges();
+  return harness;
 }
