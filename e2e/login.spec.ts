@@ -55,6 +55,14 @@ test.describe('log-in form', () => {
       ['calendar', 'true'],
       ['search', 'true'],
     ]);
+    // Each icon's drawing was found and shown.
+    await expect
+      .poll(() =>
+        page
+          .locator('ion-tab-bar ion-tab-button ion-icon')
+          .evaluateAll((icons) => icons.map((i) => !!i.shadowRoot?.querySelector('svg'))),
+      )
+      .toEqual([true, true, true, true, true]);
     // The log-in page was replaced, not kept behind the tabs.
     await expect(page.locator('app-login')).toHaveCount(0);
 

@@ -1,12 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { Location } from '@angular/common';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { LanguageService } from './language/language.service';
 import { startApp } from './startup';
 import { MemoryStorageBackend, StorageBackend } from './storage/storage-backend';
-import { expectRequest, provideCoreTesting } from './testing/core-testing';
+import { takeNewsRead } from './home/early-news';
+import { expectRequest, fakeJwt, nextTask, provideCoreTesting } from './testing/core-testing';
 
 describe('startApp', () => {
   let store: MemoryStorageBackend;
@@ -73,6 +76,39 @@ describe('startApp', () => {
       { code: 1, shortText: 'fr', longText: 'fr' },
     ]);
     await vi.waitFor(() => expect(store.data.get('api-messages')).toContain('"fr"'));
+  });
+
+  describe('the news, asked for with the lists when the first screen is home', () => {
+    const newsUrl = `${environment.apiPathURL}feeds/news`;
+    const hour = () => Math.floor(Date.now() / 1000) + 3600;
+    afterEach(() => takeNewsRead());
+
+    it.each([
+      ['/', true, true],
+      ['/login', true, true],
+      ['/tabs/home', true, true],
+      ['/tabs/home?x=1', true, true],
+      ['/tabs/events', true, false],
+      ['/', false, false],
+      ['/tabs/home', false, false],
+    ])('opening on "%s", logged in %s: asked for %s', async (path, loggedIn, asked) => {
+      if (loggedIn) store.data.set('id_token', JSON.stringify(fakeJwt({ exp: hour() })));
+      TestBed.inject(Location).go(path);
+      await TestBed.runInInjectionContext(startApp);
+      await expectRequest(http, messagesUrl('en'));
+      await nextTask();
+      expect(http.match(newsUrl)).toHaveLength(asked ? 1 : 0);
+      expect(takeNewsRead() !== undefined).toBe(asked);
+    });
+
+    it('hands the answer to the first reader only', async () => {
+      store.data.set('id_token', JSON.stringify(fakeJwt({ exp: hour() })));
+      await TestBed.runInInjectionContext(startApp);
+      (await expectRequest(http, newsUrl)).flush('<rss/>');
+      const read = takeNewsRead();
+      await expect(read && firstValueFrom(read)).resolves.toBe('<rss/>');
+      expect(takeNewsRead()).toBeUndefined();
+    });
   });
 
   it('still starts when the store cannot be opened', async () => {

@@ -3,6 +3,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { expectRequest, provideCoreTesting } from '../testing/core-testing';
+import { ApiService } from '../api/api.service';
+import { startNewsRead } from './early-news';
 import { FeedService, formatPubDate, parseNewsFeed } from './feed.service';
 
 /** The test runner's environment; TZ set here moves the process's local time zone. */
@@ -92,6 +94,8 @@ describe('formatPubDate', () => {
     ['UTC', 'Wed, 06 Mar 2024 02:00:00 EST', '03.06.2024'],
     ['UTC', '1 Dec 2023 08:15 +0100', '12.01.2023'],
     ['UTC', 'Sat, 01 Jan 00 00:00:00 +0000', '01.01.2000'],
+    ['UTC', 'Thu, 29 feb 2024 10:00:00 +0000', '02.29.2024'],
+    ['America/Detroit', '29 Feb 2024 23:30', '02.29.2024'],
   ])('on a device in %s, %s shows as %s', (tz, pubDate, expected) => {
     env['TZ'] = tz;
     expect(formatPubDate(pubDate)).toBe(expected);
@@ -101,6 +105,9 @@ describe('formatPubDate', () => {
     ['2024-03-05'],
     ['Tue, 32 Mar 2024 10:00:00 +0000'],
     ['Tue, 05 Foo 2024 10:00:00 +0000'],
+    ['Wed, 29 Feb 2023 10:00:00 +0000'],
+    ['Tue, 05 Mar 2024 24:00:00 +0000'],
+    ['Tue, 05 Mar 2024 10:00:00 XYZ'],
     ['soon'],
     [undefined],
   ])('gives no date line for the unreadable %s', (pubDate) =>
@@ -118,6 +125,20 @@ describe('FeedService', () => {
     expect(req.request.responseType).toBe('text');
     req.flush('<rss/>');
     expect(await answer).toBe('<rss/>');
+    http.verify();
+  });
+
+  it('takes the read started at start-up once, failure included, then reads afresh', async () => {
+    TestBed.configureTestingModule({ providers: provideCoreTesting() });
+    const http = TestBed.inject(HttpTestingController);
+    const feeds = TestBed.inject(FeedService);
+    const url = `${environment.apiPathURL}feeds/news`;
+    startNewsRead(() => TestBed.inject(ApiService).getXML('feeds/news'));
+    (await expectRequest(http, url)).flush(null, { status: 500, statusText: 'Server Error' });
+    await expect(firstValueFrom(feeds.getNewsFeed())).rejects.toMatchObject({ status: 500 });
+    const again = firstValueFrom(feeds.getNewsFeed());
+    (await expectRequest(http, url)).flush('<rss/>');
+    expect(await again).toBe('<rss/>');
     http.verify();
   });
 });

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { format, isValid, parse } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import { Observable } from 'rxjs';
 import { ApiService } from '../api/api.service';
+import { takeNewsRead } from './early-news';
 
 /** One `item` of the news feed's channel, with the date line added on reading. */
 export interface NewsItem {
@@ -36,34 +35,63 @@ const ZONE_OFFSETS: Record<string, string> = {
 const RFC_822 =
   /^\s*(?:[a-z]{3},?\s+)?(\d{1,2})\s+([a-z]{3})\s+(\d{4}|\d{2})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([+-]\d{4}|[a-z]{1,3})?\s*$/i;
 
-/** Reads an RFC 822 date-time ("Tue, 05 Mar 2024 23:30:00 -0500"); null when it is not one. */
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+function daysInMonth(year: number, month: number): number {
+  const last = new Date(0);
+  last.setUTCFullYear(year, month + 1, 0);
+  return last.getUTCDate();
+}
+
+/**
+ * Reads an RFC 822 date-time ("Tue, 05 Mar 2024 23:30:00 -0500"); null when it is not one.
+ * Read by hand: this runs on the home screen, where a date library's parser would be
+ * most of the script the news list waits for.
+ */
 export function parseRfc822(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
   const match = RFC_822.exec(text);
   if (!match) return null;
-  const [, day, monthName, yearText, hours, minutes, seconds = '00', zoneText] = match;
+  const [, dayText, monthName, yearText, hoursText, minutesText, secondsText, zoneText] = match;
   // Two-digit years, as RFC 822 itself wrote them.
   const year =
     yearText.length === 2
       ? (Number(yearText) < 50 ? 2000 : 1900) + Number(yearText)
       : Number(yearText);
-  const month = monthName[0].toUpperCase() + monthName.slice(1).toLowerCase();
-  const local = `${day} ${month} ${year} ${hours}:${minutes}:${seconds}`;
-  let date: Date;
+  const month = MONTHS.indexOf(monthName.toLowerCase());
+  const [day, hours, minutes, seconds] = [dayText, hoursText, minutesText, secondsText ?? '0'].map(
+    Number,
+  );
+  if (month < 0 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hours > 23 || minutes > 59 || seconds > 59) return null;
+  const date = new Date(0);
   if (zoneText === undefined) {
-    date = parse(local, 'd MMM yyyy H:mm:ss', new Date(), { locale: enUS });
-  } else {
-    const offset = /^[+-]/.test(zoneText) ? zoneText : ZONE_OFFSETS[zoneText.toUpperCase()];
-    if (!offset) return null;
-    date = parse(`${local} ${offset}`, 'd MMM yyyy H:mm:ss xx', new Date(), { locale: enUS });
+    // No zone: the device's own time, as the feed's writer presumably meant.
+    date.setFullYear(year, month, day);
+    date.setHours(hours, minutes, seconds, 0);
+    return date;
   }
-  return isValid(date) ? date : null;
+  const offset = /^[+-]/.test(zoneText) ? zoneText : ZONE_OFFSETS[zoneText.toUpperCase()];
+  if (!offset) return null;
+  const sign = offset[0] === '-' ? -1 : 1;
+  date.setUTCFullYear(year, month, day);
+  date.setUTCHours(
+    hours,
+    minutes - sign * (Number(offset.slice(1, 3)) * 60 + Number(offset.slice(3))),
+    seconds,
+    0,
+  );
+  return date;
 }
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** The date line of a news row, in the device's time zone. */
 export function formatPubDate(pubDate: unknown): string {
   const date = parseRfc822(pubDate);
-  return date ? format(date, 'MM.dd.yyyy') : '';
+  return date
+    ? `${twoDigits(date.getMonth() + 1)}.${twoDigits(date.getDate())}.${String(date.getFullYear()).padStart(4, '0')}`
+    : '';
 }
 
 /**
@@ -112,8 +140,8 @@ function childElements(parent: Element): Element[] {
 export class FeedService {
   private readonly api = inject(ApiService);
 
-  /** The feed as text. */
+  /** The feed as text; the first home screen takes the read started at start-up, if any. */
   getNewsFeed(): Observable<string> {
-    return this.api.getXML('feeds/news');
+    return takeNewsRead() ?? this.api.getXML('feeds/news');
   }
 }

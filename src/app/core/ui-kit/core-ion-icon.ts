@@ -13,9 +13,9 @@ import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
 const INPUTS = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'sanitize', 'size', 'src'];
 
 /**
- * The ion-icon that @ionic/core itself ships, for screens whose other Ionic
- * components (ion-input, ion-back-button) define it anyway. `IonIcon` of
- * @ionic/angular wraps the separate ionicons build instead: about 25 kB more script.
+ * The ion-icon that @ionic/core itself ships (ion-input uses it too), for the first
+ * screens: the log-in form, the gear and the tab bar. `IonIcon` of @ionic/angular wraps
+ * the separate ionicons build instead: about 25 kB more script.
  *
  * A `name` is drawn from that icon's SVG file under assets/ionicons/ (see angular.json),
  * fetched on first show: registering it from 'ionicons/icons' would bring every icon
