@@ -76,7 +76,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     onceQueue: [],
   };
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  // A proxy on this machine (the benchmark's HTTPS server) says which scheme the browser used.
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, trustProxy: 'loopback' });
   app.decorateRequest('caller', null);
   app.decorateRequest('uploadParts', null);
 

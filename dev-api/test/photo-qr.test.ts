@@ -75,6 +75,26 @@ describe('photos', () => {
     const apprentice = await login(app, APPRENTICE);
     assert.deepEqual((await call(app, 'GET', 'myself/photo', apprentice)).json(), { url: '' });
   });
+
+  it('builds the photo URL with the scheme a proxy on this machine reports, and only such a proxy', async () => {
+    const cases: [string, string | undefined, string, string][] = [
+      ['no proxy', undefined, '127.0.0.1', 'http:'],
+      ['an HTTPS proxy on this machine', 'https', '127.0.0.1', 'https:'],
+      ['a client elsewhere claiming HTTPS', 'https', '203.0.113.9', 'http:'],
+    ];
+    for (const [name, proto, remoteAddress, scheme] of cases) {
+      const answer = await app.inject({
+        method: 'GET',
+        url: '/qel/v1/myself/photo',
+        remoteAddress,
+        headers: {
+          authorization: `Bearer ${member}`,
+          ...(proto ? { 'x-forwarded-proto': proto } : {}),
+        },
+      });
+      assert.equal(new URL(answer.json().url).protocol, scheme, name);
+    }
+  });
 });
 
 describe('card QR exchange and check-in', () => {

@@ -246,6 +246,15 @@ async function logInThroughForm(origin, tab) {
   await tab.locator('app-login-form ion-button.log-in').click();
   await tab.waitForURL(/\/tabs\/home$/);
   await tab.locator('app-home img.member-photo[src*="/photos/"]').waitFor();
+  // A photo that fails to load (say, an http URL on this https page) would make home
+  // lighter than a member's, so the run stops instead.
+  const loaded = await tab.locator('app-home img.member-photo').evaluate((img) =>
+    img.decode().then(
+      () => img.naturalWidth > 0,
+      () => false,
+    ),
+  );
+  if (!loaded) throw new Error('The member photo did not load on home');
   return `${origin}/tabs/home`;
 }
 
@@ -334,7 +343,7 @@ async function main() {
   const proxy = {
     host: '127.0.0.1',
     port: ports.api,
-    prefixes: ['/qel/', '/ojl/', '/photos/', '/documents/'],
+    prefixes: ['/qel/', '/ojl/', '/photos/', '/documents/', '/news-images/'],
   };
   const servers = [];
   const targets = {};

@@ -60,11 +60,13 @@ const HOP_BY_HOP = new Set([
   'proxy-connection',
 ]);
 
-function forward(req, res, target) {
+function forward(req, res, target, scheme) {
   const headers = Object.fromEntries(
     Object.entries(req.headers).filter(([name]) => !name.startsWith(':') && !HOP_BY_HOP.has(name)),
   );
   headers.host = req.headers[':authority'] ?? req.headers.host;
+  // The API builds photo and image URLs from this; without it they say http on an https page.
+  headers['x-forwarded-proto'] = scheme;
   const upstream = http.request(
     { ...target, path: req.url, method: req.method, headers },
     (answer) => {
@@ -85,8 +87,8 @@ function forward(req, res, target) {
 /**
  * Starts a server for the files under `root` on `port`: HTTPS with HTTP/2 when `tls`
  * ({ key, cert }) is given, plain HTTP/1.1 otherwise. Paths starting with one of
- * `proxy.prefixes` go to `proxy.host`:`proxy.port` unchanged (Host header included,
- * so that URLs the API builds point back at this server).
+ * `proxy.prefixes` go to `proxy.host`:`proxy.port` unchanged (Host header included, and
+ * the scheme in X-Forwarded-Proto, so that URLs the API builds point back at this server).
  */
 export function serve({ root, port, proxy, tls }) {
   const files = load(root);
@@ -95,7 +97,7 @@ export function serve({ root, port, proxy, tls }) {
   const handle = (req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     if (proxy && proxy.prefixes.some((prefix) => path.startsWith(prefix))) {
-      forward(req, res, { host: proxy.host, port: proxy.port });
+      forward(req, res, { host: proxy.host, port: proxy.port }, tls ? 'https' : 'http');
       return;
     }
     let file = files.get(path);
