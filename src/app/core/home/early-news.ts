@@ -1,4 +1,5 @@
 import { Observable, ReplaySubject, share } from 'rxjs';
+import { ignoreFailure } from '../util/ignore-failure';
 
 let early: Observable<string> | undefined;
 
@@ -17,7 +18,7 @@ export function startNewsRead(read: () => Observable<string>): void {
     }),
   );
   // The home screen shows the failure when it takes the read; nothing to show before.
-  early.subscribe({ error: () => undefined });
+  early.subscribe({ error: ignoreFailure });
 }
 
 /** The read started early, for the first home screen only; later ones read afresh. */
